@@ -1,0 +1,24 @@
+/** A flat fill with its single shade and single highlight. */
+export interface Tone {
+  light: string;
+  base: string;
+  shade: string;
+}
+
+/** The one outline colour, and its one weight in stage pixels. */
+export const INK = "#1d2440";
+export const OUTLINE = 2;
+
+export const TONES = {
+  white: { light: "#ffffff", base: "#f6f8fc", shade: "#c5d0e6" },
+  steel: { light: "#c5d0e6", base: "#8e9cbd", shade: "#626f96" },
+  navy: { light: "#4a5a9c", base: "#323e78", shade: "#252d5a" },
+  red: { light: "#ff8a75", base: "#ef3f3f", shade: "#b92539" },
+  orange: { light: "#ffbb66", base: "#ff8c24", shade: "#d95f16" },
+  yellow: { light: "#fff19a", base: "#ffd23c", shade: "#f2a31d" },
+  green: { light: "#a6ee6b", base: "#52c63f", shade: "#2b9540" },
+  blue: { light: "#7cc8ff", base: "#2f8ff0", shade: "#2160c4" },
+  ice: { light: "#e6faff", base: "#9fe2ff", shade: "#5cb4ee" },
+  purple: { light: "#c39bff", base: "#8f5be8", shade: "#6538b8" },
+  grass: { light: "#7fcf55", base: "#66bc46", shade: "#4ea33f" },
+} as const satisfies Record<string, Tone>;

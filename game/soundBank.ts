@@ -1,0 +1,3 @@
+import { SOUND_FILES } from "./sounds";
+
+globalThis.soundBank = SOUND_FILES;

@@ -1,0 +1,3 @@
+import { Mixer } from "./Mixer";
+
+if ("AudioContext" in globalThis) globalThis.soundMixer = new Mixer();

@@ -1,0 +1,40 @@
+import { cp, mkdir, rm, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { build } from "esbuild";
+import { renderArt } from "../assets/art/render";
+import { ROOT, WWW } from "./paths";
+import { traceOrigins } from "./traceOrigins";
+
+/** Every classic script of the app: where it is served, and the module it is bundled from. */
+const SCRIPTS = {
+  kubrel: "game/entry.ts",
+  "lib/mixer": "platform/audio/entry.ts",
+  sounds: "game/soundBank.ts",
+};
+
+function bundleScripts() {
+  return build({
+    absWorkingDir: ROOT,
+    entryPoints: SCRIPTS,
+    outdir: WWW,
+    bundle: true,
+    format: "iife",
+    target: "es2020",
+    minify: true,
+    sourcemap: true,
+    plugins: [traceOrigins],
+  });
+}
+
+async function writeFiles(files: Map<string, Uint8Array | string>) {
+  for (const [path, contents] of files) {
+    await mkdir(dirname(join(WWW, path)), { recursive: true });
+    await writeFile(join(WWW, path), contents);
+  }
+}
+
+const started = performance.now();
+await rm(WWW, { recursive: true, force: true });
+await cp(join(ROOT, "publisher/page"), WWW, { recursive: true });
+await Promise.all([bundleScripts(), renderArt().then(writeFiles)]);
+console.log(`Built www/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
