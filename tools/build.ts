@@ -10,6 +10,7 @@ const SCRIPTS = {
   kubrel: "game/entry.ts",
   "lib/mixer": "platform/audio/entry.ts",
   sounds: "game/soundBank.ts",
+  "playdeck/gameapi/fenster": "publisher/modules/fenster/entry.ts",
 };
 
 function bundleScripts() {

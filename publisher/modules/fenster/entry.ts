@@ -1,0 +1,3 @@
+import { createFenster } from "./fenster";
+
+globalThis.fenster ??= createFenster();
