@@ -8,3 +8,8 @@ export interface Picture {
 }
 
 export type Pictures = Partial<Record<SheetName, Picture>>;
+
+/** A picture of one frame. */
+export function still(width: number, height: number, ...layers: Svg[]): Picture {
+  return { frameSize: [width, height], frames: [layers.join("")] };
+}

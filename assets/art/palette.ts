@@ -22,3 +22,16 @@ export const TONES = {
   purple: { light: "#c39bff", base: "#8f5be8", shade: "#6538b8" },
   grass: { light: "#7fcf55", base: "#66bc46", shade: "#4ea33f" },
 } as const satisfies Record<string, Tone>;
+
+/** The colour that lies this share of the way from one "#rrggbb" colour to another. */
+export function mix(from: string, to: string, share: number): string {
+  const channels = [1, 3, 5].map((at) => {
+    const [start, end] = [channel(from, at), channel(to, at)];
+    return Math.round(start + (end - start) * share);
+  });
+  return `#${channels.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
+}
+
+function channel(colour: string, at: number): number {
+  return Number.parseInt(colour.slice(at, at + 2), 16);
+}

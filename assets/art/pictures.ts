@@ -1,4 +1,7 @@
 import type { Pictures } from "./Picture";
+import { UNUSED } from "./unused";
 
 /** Every picture of the atlas, gathered from its family. */
-export const PICTURES: Pictures = {};
+export const PICTURES: Pictures = {
+  ...UNUSED,
+};
