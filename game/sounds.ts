@@ -2,7 +2,7 @@ import type { SoundFile } from "../contract/sound";
 
 /** Every sound that has a file, and its level in the mix. */
 export const SOUND_FILES = {
-  sndAmbLoop1: { url: "sound/SndAmbLoop1.ogg", volume: 0.3, loop: true },
+  sndAmbLoop1: { url: "sound/SndAmbLoop1.ogg", volume: 0.18, loop: true },
   sndBonus: { url: "sound/SndBonus.ogg", volume: 0.55 },
   sndCheer: { url: "sound/SndCheer.ogg", volume: 0.85 },
   sndClick: { url: "sound/SndClick.ogg", volume: 0.6 },

@@ -2,6 +2,7 @@ import { cp, mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { build } from "esbuild";
 import { renderArt } from "../assets/art/render";
+import { renderSounds } from "../assets/sound/render";
 import { ROOT, WWW } from "./paths";
 import { traceOrigins } from "./traceOrigins";
 
@@ -37,5 +38,5 @@ async function writeFiles(files: Map<string, Uint8Array | string>) {
 const started = performance.now();
 await rm(WWW, { recursive: true, force: true });
 await cp(join(ROOT, "publisher/page"), WWW, { recursive: true });
-await Promise.all([bundleScripts(), renderArt().then(writeFiles)]);
+await Promise.all([bundleScripts(), renderArt().then(writeFiles), renderSounds().then(writeFiles)]);
 console.log(`Built www/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
