@@ -35,3 +35,19 @@ export function mix(from: string, to: string, share: number): string {
 function channel(colour: string, at: number): number {
   return Number.parseInt(colour.slice(at, at + 2), 16);
 }
+
+export const SKINS = {
+  fair: { light: "#fff0e0", base: "#ffd9b8", shade: "#f0ab88" },
+  peach: { light: "#ffd9b8", base: "#fcbf92", shade: "#e3926c" },
+  tan: { light: "#fcbf92", base: "#e6a468", shade: "#c47c48" },
+  brown: { light: "#e6a468", base: "#c47c48", shade: "#9c5a35" },
+  dark: { light: "#c47c48", base: "#9c5a35", shade: "#733d28" },
+} as const satisfies Record<string, Tone>;
+
+/** Hair and kit colours that nothing else wears. */
+export const DYES = {
+  black: { light: "#626f96", base: "#363a56", shade: "#272a44" },
+  chestnut: { light: "#c47c48", base: "#84492b", shade: "#5a2f22" },
+  claret: { light: "#d4507a", base: "#9e2a52", shade: "#721d42" },
+  pink: { light: "#ffb8d8", base: "#ff6fae", shade: "#d4408a" },
+} as const satisfies Record<string, Tone>;

@@ -1,0 +1,25 @@
+import { brush, flat, line, patch, solid } from "../cel";
+import { TONES } from "../palette";
+import type { Svg } from "../svg";
+import type { Kit } from "./kits";
+
+const SOCK = "M20 44Q27 41 34 44L34 60H20Z";
+const UPPER = "M19 51Q26 59 35 53Q37 62 35.5 72H9C2 72 2 59 11 58Q16 57 19 51Z";
+const STUDS = "M8 70L9 76H13L14 70ZM17 70L18 76H22L23 70ZM28 70L29 76H33L34 70Z";
+
+/** A sock and boot, toe to the left, at the foot of a 40 × 80 grid and ready to be inked. */
+export function boot({ shirt, trim, boot }: Kit): Svg {
+  const flash = boot === shirt ? trim : shirt;
+  return [
+    flat(STUDS, TONES.white.base),
+    solid(SOCK, shirt, 2, brush("M16 49Q26 46 36 49", trim.base, 3.5)),
+    solid(
+      UPPER,
+      boot,
+      2.5,
+      patch("M38 58L26 61L28 64L17 68L34 66L32 63L38 63Z", flash.base),
+      brush("M8 65Q9 62 12 62", boot.light, 2.4),
+      line("M15 57L17 61M18 53L21 58"),
+    ),
+  ].join("");
+}

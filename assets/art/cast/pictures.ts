@@ -1,0 +1,31 @@
+import { newTeamList } from "../../../game/league/teams";
+import { inked, posed } from "../cel";
+import type { Picture, Pictures } from "../Picture";
+import { OUTLINE } from "../palette";
+import type { Svg } from "../svg";
+import { boot } from "./boot";
+import { CHARACTERS } from "./characters";
+import { head } from "./head";
+import { KITS } from "./kits";
+
+/** Heads and boots are drawn on a grid twice as fine as their frames. */
+const GRID = 2;
+
+function sprite(figure: Svg, outline = OUTLINE): Svg {
+  return posed({ scale: 1 / GRID }, inked({ outline: outline * GRID, inner: 2.2 }, figure));
+}
+
+function heads(sad: boolean): Picture {
+  const frames = newTeamList.map(({ name }) => sprite(head(CHARACTERS[name], KITS[name], sad)));
+  return { frameSize: [50, 50], frames };
+}
+
+export const CAST: Pictures = {
+  teamBodySheet: heads(false),
+  teamBodySheetSad: heads(true),
+  teamLegSheet: {
+    frameSize: [20, 40],
+    // Only the even frames are ever shown.
+    frames: newTeamList.flatMap(({ name }) => [sprite(boot(KITS[name]), 1.5), ""]),
+  },
+};
