@@ -1,6 +1,7 @@
 /** Cartoon drawing: shaded shapes with fine lines between them and a heavy line around the whole. */
 import { INK, type Tone } from "./palette";
-import { type Attributes, clipped, el, group, moved, path, type Svg, uniqueId } from "./svg";
+import { line } from "./pen";
+import { clipped, el, group, moved, path, type Svg, uniqueId } from "./svg";
 
 /** In the figure's own units. */
 export interface Weights {
@@ -20,13 +21,13 @@ export function inked({ outline, inner }: Weights, ...pieces: Svg[]): Svg {
   return el("defs", {}, group({ id }, ...pieces)) + group(ROUNDED, ...copies);
 }
 
-export function line(d: string, stroke = INK): Svg {
+export function inkLine(d: string, stroke = INK): Svg {
   return path(d, { fill: "none", stroke });
 }
 
 /** A stroke of colour with a width of its own. */
-export function brush(d: string, stroke: string, strokeWidth: number, more?: Attributes): Svg {
-  return path(d, { fill: "none", stroke, strokeWidth, ...ROUNDED, ...more });
+export function brush(d: string, stroke: string, strokeWidth: number, opacity?: number): Svg {
+  return path(d, { ...line(stroke, strokeWidth), opacity });
 }
 
 /** A patch of colour with no line round it. */
@@ -36,7 +37,7 @@ export function patch(d: string, fill: string, opacity?: number): Svg {
 
 /** A lined shape of one colour, with its markings cut to it. */
 export function flat(d: string, fill: string, ...markings: Svg[]): Svg {
-  return patch(d, fill) + within(d, ...markings) + line(d);
+  return patch(d, fill) + within(d, ...markings) + inkLine(d);
 }
 
 /** A lined shape lit from the upper left, with its markings cut to it. */

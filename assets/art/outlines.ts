@@ -22,7 +22,7 @@ export function polygon(points: readonly Point[]): string {
 }
 
 /** Points round the origin, the first straight up, at each of the radii in turn. */
-export function star(corners: number, radii: readonly number[]): string {
+export function spiked(corners: number, radii: readonly number[]): string {
   return polygon(
     times(corners, (i) => polar(radii[i % radii.length] ?? 0, (360 * i) / corners - 90)),
   );
@@ -30,7 +30,9 @@ export function star(corners: number, radii: readonly number[]): string {
 
 /** A four-pointed glint. */
 export function sparkle(x: number, y: number, r: number): string {
-  const tips = times(4, (i) => polar(r, 90 * i)).map(([dx, dy]) => `Q${x} ${y} ${x + dx} ${y + dy}`);
+  const tips = times(4, (i) => polar(r, 90 * i)).map(
+    ([dx, dy]) => `Q${x} ${y} ${x + dx} ${y + dy}`,
+  );
   return `M${x} ${y - r}${tips.join("")}Z`;
 }
 
@@ -47,6 +49,8 @@ export function scalloped(points: string): string {
 
 /** A round cloud. */
 export function puff(cx: number, cy: number, r: number, bulges: number): string {
-  const points = times(bulges, (i) => polar(r, (360 * i) / bulges + 12 * Math.sin(i * 2.4) / (bulges / 6)));
+  const points = times(bulges, (i) =>
+    polar(r, (360 * i) / bulges + (12 * Math.sin(i * 2.4)) / (bulges / 6)),
+  );
   return scalloped(points.map(([x, y]) => `${cx + x},${cy + y}`).join(" "));
 }

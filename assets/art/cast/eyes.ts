@@ -1,4 +1,4 @@
-import { brush, flat, line, patch, posed } from "../cel";
+import { brush, flat, inkLine, patch, posed } from "../cel";
 import { oval } from "../outlines";
 import { INK, TONES, type Tone } from "../palette";
 import type { Svg } from "../svg";
@@ -56,7 +56,8 @@ function eye(shape: EyeShape, skin: Tone, mirrored: boolean): Svg {
   const { width, height, pupil, lid, lashes, gaze = 0 } = shape;
   const leftwards = mirrored ? 1 : -1;
   const x = leftwards * width * 0.28;
-  const eyelid = lid && `M${-width - 1} ${lid[0] * height}L${width + 1} ${lid[1] * height}V-20H-20Z`;
+  const eyelid =
+    lid && `M${-width - 1} ${lid[0] * height}L${width + 1} ${lid[1] * height}V-20H-20Z`;
   const ball = flat(
     oval(0, 0, width, height),
     TONES.white.shade,
@@ -81,7 +82,11 @@ export function eyes(gaze: Gaze, skin: Tone, sad: boolean): Svg {
 export function weepingEyes(): Svg {
   const streams = brush("M56 51Q64 60 64 75M20 51Q15 58 16 71", TONES.blue.light, 7.5);
   const gleam = brush("M58 54Q62 60 63 66M18 55L16 62", TONES.ice.light, 2.2);
-  return streams + gleam + brush("M59 49Q50 50 41 45M17 49Q25 50 32 45M57 43L41 45M19 43L32 45", INK, 3.4);
+  return (
+    streams +
+    gleam +
+    brush("M59 49Q50 50 41 45M17 49Q25 50 32 45M57 43L41 45M19 43L32 45", INK, 3.4)
+  );
 }
 
 export function brows(gaze: Gaze, hair: Tone, sad: boolean): Svg {
@@ -96,5 +101,9 @@ export function brows(gaze: Gaze, hair: Tone, sad: boolean): Svg {
 
 export function tear(): Svg {
   const drop = "M58 53Q66 63 64 67A5.5 5.5 0 0 1 53.5 65Q54 60 58 53Z";
-  return patch(drop, TONES.ice.base) + line(drop, TONES.blue.shade) + brush("M57 63V65", TONES.white.light, 2);
+  return (
+    patch(drop, TONES.ice.base) +
+    inkLine(drop, TONES.blue.shade) +
+    brush("M57 63V65", TONES.white.light, 2)
+  );
 }

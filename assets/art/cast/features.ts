@@ -1,5 +1,5 @@
 /** Faces, noses and whiskers, on the head's 100 × 100 grid. */
-import { brush, flat, line, patch } from "../cel";
+import { brush, flat, inkLine } from "../cel";
 import { oval } from "../outlines";
 import { DYES, INK, SKINS, TONES } from "../palette";
 import type { Svg } from "../svg";
@@ -7,8 +7,7 @@ import type { Svg } from "../svg";
 export const JAWS = {
   round: "M50 16C71 16 85 30 85 49C85 70 66 86 44 86C24 86 12 71 12 51C12 30 28 16 50 16Z",
   square: "M50 16C71 16 85 30 85 49Q84 64 72 77Q62 87 32 88Q15 87 14 72V48C14 28 28 16 50 16Z",
-  pointed:
-    "M50 16C71 16 85 30 85 49C85 68 62 85 40 89Q28 90 22 79Q13 64 13 49C13 29 28 16 50 16Z",
+  pointed: "M50 16C71 16 85 30 85 49C85 68 62 85 40 89Q28 90 22 79Q13 64 13 49C13 29 28 16 50 16Z",
   chubby:
     "M50 16C70 16 83 29 84 48C88 71 70 86 45 86C22 86 8 78 9 65Q10 57 14 49C14 29 28 16 50 16Z",
 } as const;
@@ -18,7 +17,7 @@ export const NOSES = {
   button: "M35 55C26 53 24 64 32 64Q36 64 38 63",
   bulb: "M36 53C22 47 14 62 26 66Q35 68 40 62",
   hook: "M35 48C26 50 15 58 16 67Q24 63 30 65Q36 66 39 62",
-  pointed: "M35 52Q22 56 8 56Q12 66 38 64",
+  pointed: "M35 50Q26 55 17 52C12 52 16 66 38 63",
   broad: "M33 53Q28 55 25 57C19 60 22 66 28 65Q33 68 38 65C45 66 46 60 41 58",
 } as const;
 
@@ -35,12 +34,16 @@ const WHISKER_TABLE = {
   none: {},
   stubble: { stubble: true },
   walrus: {
-    moustache: "M34 61C48 57 60 64 63 77L54 74L51 78L43 73L37 76L32 72L24 77L21 73L12 76C13 65 22 59 34 61Z",
+    moustache:
+      "M34 61C48 57 60 64 63 77L54 74L51 78L43 73L37 76L32 72L24 77L21 73L12 76C13 65 22 59 34 61Z",
   },
-  pencil: { moustache: "M33 65Q44 62 52 66Q59 67 59 60Q64 70 52 70Q42 70 33 66Q24 71 16 69Q9 66 12 61Q14 67 22 65Z" },
+  pencil: {
+    moustache: "M34 64Q42 60 51 65Q58 67 60 58Q64 70 50 70Q41 70 34 66Q26 72 17 70Q24 64 34 64Z",
+  },
   horseshoe: {
     stubble: true,
-    moustache: "M34 61C56 56 68 62 66 82L56 86Q57 70 48 70L33 71Q28 72 29 87L18 84C15 66 22 61 34 61Z",
+    moustache:
+      "M34 61C56 56 68 62 66 82L56 86Q57 70 48 70L33 71Q28 72 29 87L18 84C15 66 22 61 34 61Z",
   },
   goatee: { beard: "M29 80Q40 78 51 80Q48 92 33 95Q35 91 29 80Z" },
   full: {
@@ -67,7 +70,7 @@ export const EXTRAS = {
   earring: brush(oval(80, 69, 5), INK, 5.5) + brush(oval(80, 69, 5), TONES.yellow.base, 2.4),
   glasses: brush(FRAMES, INK, 6) + brush(FRAMES, TONES.yellow.base, 2.6),
   sunglasses:
-    line("M62 43L76 46") +
+    inkLine("M62 43L76 46") +
     flat(
       "M10 39H63C64 60 40 62 37 46H34C32 60 10 60 10 39Z",
       DYES.black.shade,

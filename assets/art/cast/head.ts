@@ -1,4 +1,4 @@
-import { brush, line, patch, solid, within } from "../cel";
+import { brush, inkLine, patch, solid, within } from "../cel";
 import { oval } from "../outlines";
 import { TONES, type Tone } from "../palette";
 import { moved, type Svg } from "../svg";
@@ -35,11 +35,15 @@ function face({ face: [skin, jaw], hair: [colour, style, whiskers = "none"] }: C
 
 function nose(shape: string, skin: Tone): Svg {
   const lit = moved(0, -2.5, patch(shape, skin.base));
-  return patch(shape, skin.shade) + within(shape, lit, brush("M27 57L30 56.5", skin.light, 3)) + line(shape);
+  return (
+    patch(shape, skin.shade) +
+    within(shape, lit, brush("M27 57L30 56.5", skin.light, 3)) +
+    inkLine(shape)
+  );
 }
 
 function ear(skin: Tone): Svg {
-  return patch(EAR, skin.base) + brush("M78 58Q78 50 83 51", skin.shade, 3.5) + line(EAR);
+  return patch(EAR, skin.base) + brush("M78 58Q78 50 83 51", skin.shade, 3.5) + inkLine(EAR);
 }
 
 function headband(band: keyof typeof BANDS, kit: Kit): Svg {
@@ -55,14 +59,15 @@ export function head(character: Character, kit: Kit, sad = false): Svg {
   const [colour, styleName, whiskers = "none"] = character.hair;
   const style: HairStyle = HAIR[styleName];
   const { beard, moustache, strands = "" } = WHISKERS[whiskers];
-  const texture = line(style.strands ?? "", colour.shade) + brush(style.shine ?? "", colour.light, 3.5);
+  const texture =
+    inkLine(style.strands ?? "", colour.shade) + brush(style.shine ?? "", colour.light, 3.5);
   const hair = (shape: string | undefined, ...markings: Svg[]) =>
     shape ? solid(shape, colour, 3.5, ...markings) : "";
   return [
     shirt(kit, JAWS[jaw]),
     hair(style.back, texture),
     face(character),
-    hair(beard, line(strands, colour.light)),
+    hair(beard, inkLine(strands, colour.light)),
     sad && mouth[1] === "wail" ? weepingEyes() : eyes(gaze, skin, sad),
     hair(style.front, texture),
     style.hidesEar ? "" : ear(skin),
