@@ -5,6 +5,7 @@ export interface Analytics {
   readonly SCREEN_LEVELRESULT: string;
   trackEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   trackScreen(screen: string, pageTitle?: string): Promise<void>;
+  trackStats(key: string, value?: unknown): Promise<void>;
 }
 
 declare global {

@@ -11,6 +11,13 @@ const SCRIPTS = {
   kubrel: "game/entry.ts",
   "lib/mixer": "platform/audio/entry.ts",
   sounds: "game/soundBank.ts",
+  sdk_interface: "publisher/bridge/app/entry.ts",
+  sdk_interface_custom: "publisher/bridge/app/custom.ts",
+  container: "publisher/host/container.ts",
+  "playdeck/gameapi/v1": "publisher/api/entry.ts",
+  "playdeck/gameapi/page_utils": "publisher/host/pageUtils.ts",
+  "playdeck/gameapi/detection": "publisher/host/detection.ts",
+  "playdeck/gameapi/zulapo_analytics_v1": "publisher/host/analytics.ts",
   "playdeck/gameapi/fenster": "publisher/modules/fenster/entry.ts",
 };
 

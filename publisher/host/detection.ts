@@ -1,0 +1,3 @@
+import { detect } from "./detect";
+
+globalThis.detection = detect(navigator);
