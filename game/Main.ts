@@ -5,6 +5,7 @@ import type { Stage } from "../platform/Stage";
 import { trace } from "../platform/trace";
 import { DisplayWorld } from "./display/DisplayWorld";
 import { FootyLeague } from "./league/FootyLeague";
+import { TileWorld } from "./match/TileWorld";
 import { SoundManager } from "./SoundManager";
 import { LevelSelect } from "./screens/LevelSelect";
 import { TitleScreen } from "./screens/TitleScreen";
@@ -69,7 +70,7 @@ export class Main extends DisplayObject {
   key_spacebar = false;
 
   myTitleScreen: TitleScreen | undefined;
-  myTileWorld: DisplayObject | undefined;
+  myTileWorld: TileWorld | undefined;
 
   private inited = false;
   private readonly services: { league?: FootyLeague; touch?: TouchClass; world?: DisplayWorld } =
@@ -123,7 +124,7 @@ export class Main extends DisplayObject {
   /** Builds the next kick-off: the first of a match, or the one after a goal. */
   startGame(): void {
     this.dropKickOff();
-    this.myTileWorld = new DisplayObject();
+    this.myTileWorld = new TileWorld(this, this.level);
     zulapo_analytics.trackScreen("SCREEN_LEVEL");
     this.addChild(this.myTileWorld);
   }

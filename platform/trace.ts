@@ -1,4 +1,4 @@
-/** Writes a diagnostic line. The origin is "Class.method"; the build adds the file and line. */
-export function trace(origin: string, text: string): void {
-  console.debug(`${origin}: ${text}`);
+/** Writes diagnostic lines. The origin is "Class.method"; the build adds the file and line. */
+export function trace(origin: string, ...lines: string[]): void {
+  for (const line of lines) console.debug(`${origin}: ${line}`);
 }
