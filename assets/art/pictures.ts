@@ -1,5 +1,12 @@
 import { BALLS } from "./balls";
 import { CAST } from "./cast/pictures";
+import { GROUNDS } from "./ground/grounds";
+import { BUTTONS } from "./interface/buttons";
+import { CONTROLS } from "./interface/controls";
+import { LEAGUE_TABLE } from "./interface/leagueTable";
+import { MENU_BACKDROP } from "./interface/menuBackdrop";
+import { PIXEL_FONT } from "./interface/pixelFont";
+import { SCOREBOARD } from "./interface/scoreboard";
 import type { Pictures } from "./Picture";
 import { PARTICLES } from "./particles";
 import { POWER_UPS } from "./powerUps";
@@ -11,5 +18,12 @@ export const PICTURES: Pictures = {
   ...BALLS,
   ...POWER_UPS,
   ...PARTICLES,
+  ...GROUNDS,
+  ...BUTTONS,
+  ...CONTROLS,
+  ...SCOREBOARD,
+  ...MENU_BACKDROP,
+  ...LEAGUE_TABLE,
+  ...PIXEL_FONT,
   ...UNUSED,
 };

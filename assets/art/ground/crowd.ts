@@ -26,23 +26,38 @@ interface Fan {
 
 // A fan's head has radius 5 about the origin. Poses are drawn behind the body.
 
-const raisedArm = ({ shirt, skin }: Fan) => path("M-5 8L-8-3", line(shirt, 3)) + circle(-8.3, -5, 2, { fill: skin });
+const raisedArm = ({ shirt, skin }: Fan) =>
+  path("M-5 8L-8-3", line(shirt, 3)) + circle(-8.3, -5, 2, { fill: skin });
 const cheering = (fan: Fan) => withMirror(0, raisedArm(fan));
 const seated = () => "";
 
 function holdingScarf(fan: Fan): Svg {
-  const stripes = repeat(2, (stripe) => rect(-6 + 8 * stripe, -11, 4, 4.5, { fill: fan.paint(white.base) }));
+  const stripes = repeat(2, (stripe) =>
+    rect(-6 + 8 * stripe, -11, 4, 4.5, { fill: fan.paint(white.base) }),
+  );
   return rect(-10, -11, 20, 4.5, { fill: fan.shirt }) + stripes + cheering(fan);
 }
 
-const POSES = [seated, seated, seated, seated, seated, seated, raisedArm, cheering, cheering, holdingScarf];
+const POSES = [
+  seated,
+  seated,
+  seated,
+  seated,
+  seated,
+  seated,
+  raisedArm,
+  cheering,
+  cheering,
+  holdingScarf,
+];
 
 const HEADS = [
   ({ hair }: Fan) => path("M-5.3 0A5.3 5.6 0 0 1 5.3 0Q3-3.5-1-2.5Q-4-2-5.3 0Z", { fill: hair }),
   ({ hair }: Fan) => path("M-5.5 4V-1A5.5 5 0 0 1 5.5-1V4L4-2H-4Z", { fill: hair }),
   ({ hair }: Fan) => path("M-5-1L-5-6L-2-5L0-7.5L2-5L5-6L5-1Q0-4-5-1Z", { fill: hair }),
   ({ shirt, paint }: Fan) =>
-    path("M-5.3-1.5A5.3 5 0 0 1 5.3-1.5Z", { fill: shirt }) + circle(0, -7, 1.7, { fill: paint(white.base) }),
+    path("M-5.3-1.5A5.3 5 0 0 1 5.3-1.5Z", { fill: shirt }) +
+    circle(0, -7, 1.7, { fill: paint(white.base) }),
 ];
 
 function features({ paint }: Fan, shouting: boolean): Svg {
@@ -66,7 +81,12 @@ export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
   const fans = seats.map(([x, y]) => {
     const leaning = x + (random() - 0.5) * 120;
     const shirts = leaning < 290 ? SHIRTS.left : leaning > 510 ? SHIRTS.right : SHIRTS.neutral;
-    const fan = { skin: paint(pick(SKINS)), hair: paint(pick(HAIR)), shirt: paint(pick(shirts)), paint };
+    const fan = {
+      skin: paint(pick(SKINS)),
+      hair: paint(pick(HAIR)),
+      shirt: paint(pick(shirts)),
+      paint,
+    };
     const pose = pick(POSES);
     const figure = [
       pose(fan),
@@ -75,7 +95,13 @@ export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
       pick(HEADS)(fan),
       scale > 0.9 ? features(fan, pose !== seated) : "",
     ];
-    return placed(Math.round(x + random() * 2 - 1), Math.round(y + random() * 2 - 1), scale, 0, ...figure);
+    return placed(
+      Math.round(x + random() * 2 - 1),
+      Math.round(y + random() * 2 - 1),
+      scale,
+      0,
+      ...figure,
+    );
   });
   return fans.join("");
 }
@@ -84,5 +110,9 @@ export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
 export function wavingFlag(colour: string, paint: Paint): Svg {
   const cloth = (top: number, height: number, fill: string) =>
     path(`M0 ${top}q8-5 15 0t15 0v${height}q-8 5-15 0t-15 0Z`, { fill: paint(fill) });
-  return cloth(-36, 18, colour) + cloth(-30, 6, white.base) + path("M0 0V-37", line(paint(white.shade), 1.5));
+  return (
+    cloth(-36, 18, colour) +
+    cloth(-30, 6, white.base) +
+    path("M0 0V-37", line(paint(white.shade), 1.5))
+  );
 }

@@ -14,8 +14,18 @@ import { corner } from "./walls";
 const OVERHANG = 120;
 
 function backdrop(light: Light): Picture {
-  const stadium = clipped(rect(0, 0, 800, 339, {}), skyline(light), stands(light), hoardings(light));
-  return still(800, 459, rect(0, 0, 800, OVERHANG, { fill: light.sky[0] }), moved(0, OVERHANG, stadium));
+  const stadium = clipped(
+    rect(0, 0, 800, 339, {}),
+    skyline(light),
+    stands(light),
+    hoardings(light),
+  );
+  return still(
+    800,
+    459,
+    rect(0, 0, 800, OVERHANG, { fill: light.sky[0] }),
+    moved(0, OVERHANG, stadium),
+  );
 }
 
 const { yellow, red, ice, purple } = TONES;

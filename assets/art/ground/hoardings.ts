@@ -27,7 +27,10 @@ export function hoardings({ seen }: Light): Svg {
   const { top, width, height } = BOARD;
   const paint = (colour: string) => seen(colour, 0.1);
   const boards = BOARDS.map(([ground, ink, design], index) => {
-    const face = rect(1 - width / 2, -height / 2, width - 2, height, { rx: 2, fill: paint(ground) });
+    const face = rect(1 - width / 2, -height / 2, width - 2, height, {
+      rx: 2,
+      fill: paint(ground),
+    });
     const print = clipped(face, group({ fill: paint(ink) }, design));
     return moved(400 + width * (index - (BOARDS.length - 1) / 2), top + height / 2, face, print);
   });

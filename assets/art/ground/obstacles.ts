@@ -25,7 +25,8 @@ export function bumper(tyre: Tone, cap: Tone): Picture {
 
 /** A padded bar. It is squashed to a quarter of its height, so its bands are thick and level. */
 export function bar(padding: Tone, stripe: Tone): Picture {
-  const band = (top: number, bottom: number, fill: string) => rect(2, top, 96, bottom - top, { fill });
+  const band = (top: number, bottom: number, fill: string) =>
+    rect(2, top, 96, bottom - top, { fill });
   const face = rect(1.7, 8, 96.6, 84, { rx: 2, ry: 8, fill: padding.base });
   return still(
     100,

@@ -20,7 +20,10 @@ function at(x: number, row: number): string {
 function stripes(fill: string): Svg {
   return repeat(8, (index) => {
     const left = GOAL_LINE + STRIPE * (2 * index - 2);
-    return path(`M${at(left, 0)}L${at(left + STRIPE, 0)}L${at(left + STRIPE, 160)}L${at(left, 160)}Z`, { fill });
+    return path(
+      `M${at(left, 0)}L${at(left + STRIPE, 0)}L${at(left + STRIPE, 160)}L${at(left, 160)}Z`,
+      { fill },
+    );
   });
 }
 
@@ -36,7 +39,11 @@ function markings(): Svg {
     `M${at(GOAL_LINE + 2 * STRIPE, 36)}C${at(200, 40)} ${at(200, 60)} ${at(GOAL_LINE + 2 * STRIPE, 66)}`,
   ];
   return [
-    withMirror(400, path(end.join(""), line(chalk, 2.2)), ellipse(124, 49, 4, 1.6, { fill: chalk })),
+    withMirror(
+      400,
+      path(end.join(""), line(chalk, 2.2)),
+      ellipse(124, 49, 4, 1.6, { fill: chalk }),
+    ),
     path(`M400 ${far}V${near}`, line(chalk, 2.6)),
     ellipse(400, 52, 78, 21, line(chalk, 2.2)),
     ellipse(400, 49, 5, 2, { fill: chalk }),
@@ -56,10 +63,17 @@ function tufts(): Svg {
 /** The hoardings' shadow, and the near stand's, which quietens the grass under the controls. */
 function shadows(): Svg {
   const shade = { fill: "#0d5a3c", fillOpacity: 0.13 };
-  const nearStand = (row: number) => path(`M0 ${row - 22}Q400 ${row + 22} 800 ${row - 22}V160H0Z`, shade);
+  const nearStand = (row: number) =>
+    path(`M0 ${row - 22}Q400 ${row + 22} 800 ${row - 22}V160H0Z`, shade);
   return rect(0, 0, 800, 4, { ...shade, fillOpacity: 0.35 }) + nearStand(104) + nearStand(130);
 }
 
 export function pitch(): Svg[] {
-  return [rect(0, 0, 800, 160, { fill: grass.base }), stripes(mix(grass.base, grass.light, 0.6)), tufts(), markings(), shadows()];
+  return [
+    rect(0, 0, 800, 160, { fill: grass.base }),
+    stripes(mix(grass.base, grass.light, 0.6)),
+    tufts(),
+    markings(),
+    shadows(),
+  ];
 }

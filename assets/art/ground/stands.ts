@@ -17,7 +17,9 @@ function bowlY(x: number, y: number): number {
 /** The strip of the bowl between two of its lines. */
 function band(top: number, bottom: number, fill: string): Svg {
   const curve = (y: number, toX: number) => `Q400 ${2 * y - bowlY(0, y)} ${toX} ${bowlY(0, y)}`;
-  return path(`M0 ${bowlY(0, top)}${curve(top, 800)}V${bowlY(0, bottom)}${curve(bottom, 0)}Z`, { fill });
+  return path(`M0 ${bowlY(0, top)}${curve(top, 800)}V${bowlY(0, bottom)}${curve(bottom, 0)}Z`, {
+    fill,
+  });
 }
 
 /** A piece fixed to one of the bowl's lines, and leaning with it. */
@@ -27,8 +29,29 @@ function onBowl(x: number, y: number, piece: Svg): Svg {
 }
 
 /** Each tier's rows of heads, from the back, with the fans' scale. */
-const UPPER = { distance: 1, top: 176, bottom: 232, rows: [[192, 0.6], [200, 0.63], [208, 0.66], [217, 0.7]] } as const;
-const LOWER = { distance: 0.55, top: 236, bottom: 339, rows: [[254, 0.8], [264, 0.87], [275, 0.95], [287, 1.02], [299, 1.1]] } as const;
+const UPPER = {
+  distance: 1,
+  top: 176,
+  bottom: 232,
+  rows: [
+    [192, 0.6],
+    [200, 0.63],
+    [208, 0.66],
+    [217, 0.7],
+  ],
+} as const;
+const LOWER = {
+  distance: 0.55,
+  top: 236,
+  bottom: 339,
+  rows: [
+    [254, 0.8],
+    [264, 0.87],
+    [275, 0.95],
+    [287, 1.02],
+    [299, 1.1],
+  ],
+} as const;
 
 /** Where the four stairways cross a row; they fan out towards the front. */
 function stairsAt(y: number): number[] {
@@ -40,7 +63,10 @@ function tier({ distance, top, bottom, rows }: typeof UPPER | typeof LOWER, ligh
   const benches = rows.map(([y, scale]) => {
     const spacing = 14.5 * scale;
     const stairs = stairsAt(y);
-    const seats = Array.from({ length: Math.ceil(820 / spacing) }, (_, seat) => seat * spacing - (y % 7))
+    const seats = Array.from(
+      { length: Math.ceil(820 / spacing) },
+      (_, seat) => seat * spacing - (y % 7),
+    )
       .filter((x) => stairs.every((stair) => Math.abs(x - stair) > 13 * scale))
       .map((x) => [x, bowlY(x, y)] as const);
     const step = (rise: number) =>
@@ -56,15 +82,25 @@ function tier({ distance, top, bottom, rows }: typeof UPPER | typeof LOWER, ligh
 function balcony({ seen }: Light): Svg {
   const paint = (colour: string) => seen(colour, 0.6);
   const colours = [red.base, yellow.base, blue.base];
-  const pennant = (index: number) => onBowl(6 + 14 * index, 226, path("M-5 0H5L0 9Z", { fill: paint(colours[index % 3] ?? red.base) }));
-  return band(224, 240, paint(white.shade)) + band(224, 237, paint(white.base)) + repeat(57, pennant);
+  const pennant = (index: number) =>
+    onBowl(
+      6 + 14 * index,
+      226,
+      path("M-5 0H5L0 9Z", { fill: paint(colours[index % 3] ?? red.base) }),
+    );
+  return (
+    band(224, 240, paint(white.shade)) + band(224, 237, paint(white.base)) + repeat(57, pennant)
+  );
 }
 
 function roof({ seen }: Light): Svg {
   const paint = (colour: string) => seen(colour, 0.45);
   const stripe = (index: number) => {
     const [front, back] = [20 * index + 10, 400 + (20 * index - 390) * 0.97];
-    const [near, far] = [bowlY(front, 173) - bowlY(front, 173), bowlY(front, 159) - bowlY(front, 173)];
+    const [near, far] = [
+      bowlY(front, 173) - bowlY(front, 173),
+      bowlY(front, 159) - bowlY(front, 173),
+    ];
     const [cloth, valance] = index % 2 ? [white.light, white.shade] : [red.base, red.shade];
     const lean = back - front;
     return onBowl(
@@ -75,10 +111,15 @@ function roof({ seen }: Light): Svg {
     );
   };
   const flag = (index: number) =>
-    onBowl(50 + 100 * index, 159,
+    onBowl(
+      50 + 100 * index,
+      159,
       path("M0 0V-19", line(paint(white.shade), 1.5)) +
-      path("M0-19Q7-20 15-15Q7-13 0-10Z", { fill: paint(index % 2 ? yellow.base : blue.base) }));
-  return repeat(8, flag) + repeat(42, (index) => stripe(index - 1)) + band(157, 160, paint(steel.base));
+        path("M0-19Q7-20 15-15Q7-13 0-10Z", { fill: paint(index % 2 ? yellow.base : blue.base) }),
+    );
+  return (
+    repeat(8, flag) + repeat(42, (index) => stripe(index - 1)) + band(157, 160, paint(steel.base))
+  );
 }
 
 /** The left floodlight's head. */
@@ -87,19 +128,47 @@ const LAMP = { x: 176, y: 92, tilt: 8 };
 function pylon({ seen, night }: Light): Svg {
   const metal = seen(steel.base, 0.6);
   const bulb = (index: number) =>
-    circle(-15 + 10 * (index % 4), index < 4 ? -5 : 5, 4, { fill: night ? "#fffbe0" : seen(white.light, 0.1) });
-  const glow = repeat(3, (ring) => circle(0, 0, 30 + 11 * ring, { fill: yellow.light, fillOpacity: 0.09 }));
+    circle(-15 + 10 * (index % 4), index < 4 ? -5 : 5, 4, {
+      fill: night ? "#fffbe0" : seen(white.light, 0.1),
+    });
+  const glow = repeat(3, (ring) =>
+    circle(0, 0, 30 + 11 * ring, { fill: yellow.light, fillOpacity: 0.09 }),
+  );
   return [
-    placed(LAMP.x, LAMP.y, 1, 0, night ? glow : "", path("M-3 0L-8 80M3 0L8 80M-4 16L5 26L-5 37L6 48L-7 60", line(metal, 2))),
-    placed(LAMP.x, LAMP.y, 1, LAMP.tilt, rect(-23, -13, 46, 26, { rx: 5, fill: seen(steel.shade, 0.4) }), repeat(8, bulb)),
+    placed(
+      LAMP.x,
+      LAMP.y,
+      1,
+      0,
+      night ? glow : "",
+      path("M-3 0L-8 80M3 0L8 80M-4 16L5 26L-5 37L6 48L-7 60", line(metal, 2)),
+    ),
+    placed(
+      LAMP.x,
+      LAMP.y,
+      1,
+      LAMP.tilt,
+      rect(-23, -13, 46, 26, { rx: 5, fill: seen(steel.shade, 0.4) }),
+      repeat(8, bulb),
+    ),
   ].join("");
 }
 
 /** The floodlights' beams, and a few cameras flashing in the crowd. */
 function nightLights(): Svg {
   const beam = (from: number, to: number) =>
-    path(`M${LAMP.x - 20} ${LAMP.y + 8}L${from} 339H${to}L${LAMP.x + 22} ${LAMP.y}Z`, { fill: "#fff6d0", fillOpacity: 0.07 });
-  const flashes = [[92, 196], [338, 206], [255, 268], [571, 200], [690, 256], [452, 280]] as const;
+    path(`M${LAMP.x - 20} ${LAMP.y + 8}L${from} 339H${to}L${LAMP.x + 22} ${LAMP.y}Z`, {
+      fill: "#fff6d0",
+      fillOpacity: 0.07,
+    });
+  const flashes = [
+    [92, 196],
+    [338, 206],
+    [255, 268],
+    [571, 200],
+    [690, 256],
+    [452, 280],
+  ] as const;
   const flash = ([x, y]: readonly [number, number]) =>
     path(`M${x} ${y - 5}q1 4 5 5q-4 1-5 5q-1-4-5-5q4-1 5-5Z`, { fill: "#dfe3ff" });
   return withMirror(400, beam(110, 520), beam(190, 420)) + flashes.map(flash).join("");
@@ -107,14 +176,23 @@ function nightLights(): Svg {
 
 export function stands(light: Light): Svg {
   const flag = (x: number, y: number, turn: number, colour: string) =>
-    placed(x, y, 1, turn, wavingFlag(colour, (paint) => light.seen(paint, 0.4)));
+    placed(
+      x,
+      y,
+      1,
+      turn,
+      wavingFlag(colour, (paint) => light.seen(paint, 0.4)),
+    );
   return [
     withMirror(400, pylon(light)),
     tier(UPPER, light),
     roof(light),
     tier(LOWER, light),
     balcony(light),
-    flag(82, 290, 8, red.base) + flag(232, 298, -10, red.base) + flag(548, 296, 10, blue.base) + flag(716, 288, -12, blue.base),
+    flag(82, 290, 8, red.base) +
+      flag(232, 298, -10, red.base) +
+      flag(548, 296, 10, blue.base) +
+      flag(716, 288, -12, blue.base),
     light.night ? nightLights() : "",
   ].join("");
 }

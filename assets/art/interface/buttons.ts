@@ -32,7 +32,9 @@ export function roundButton(radius: number, tone: Tone, icon: Svg, weight = OUTL
 }
 
 function sheet(side: number, radius: number, ...faces: [Tone, Svg][]): Picture {
-  const frames = faces.map(([tone, icon]) => moved(side / 2, side / 2, roundButton(radius, tone, icon)));
+  const frames = faces.map(([tone, icon]) =>
+    moved(side / 2, side / 2, roundButton(radius, tone, icon)),
+  );
   return { frameSize: [side, side], frames };
 }
 

@@ -46,7 +46,8 @@ function key(name: string, x: number, y: number, width: number): Svg {
 }
 
 function onePlayerGuide(): Svg[] {
-  const label = (text: string, x: number) => words(text, x, 46, 12, { fill: white.light, letterSpacing: 1 });
+  const label = (text: string, x: number) =>
+    words(text, x, 46, 12, { fill: white.light, letterSpacing: 1 });
   return [
     rect(11, 1, 228, 48, { rx: 12, ...VEIL }),
     key("left", 46, 5, 28) + key("right", 77, 5, 28) + label("MOVE", 62),
@@ -72,5 +73,10 @@ export const CONTROLS: Pictures = {
   joyStickKick: actionButton(blue, UP, "JUMP"),
   joyStickFront: actionButton(red, KICK, "KICK"),
   guideButUp0: still(250, 50, ...onePlayerGuide()),
-  guideButUp1: still(196, 38, keyRow(["A", "D", "W", "G"]), moved(101, 0, keyRow(["left", "right", "up", "M"]))),
+  guideButUp1: still(
+    196,
+    38,
+    keyRow(["A", "D", "W", "G"]),
+    moved(101, 0, keyRow(["left", "right", "up", "M"])),
+  ),
 };

@@ -53,7 +53,10 @@ interface Looks {
 
 /** A smiling head of radius 14, glancing to the right. */
 function face({ skin, hair }: Looks): Svg {
-  const fringe = path("M-14-1C-18-10-12-17-5-16L-3-19L1-16L7-18L8-14C13-12 16-7 14-2C11-4 9-7 8-9C2-6-6-6-10-8Z", {});
+  const fringe = path(
+    "M-14-1C-18-10-12-17-5-16L-3-19L1-16L7-18L8-14C13-12 16-7 14-2C11-4 9-7 8-9C2-6-6-6-10-8Z",
+    {},
+  );
   return [
     sticker(circle(0, 0, 14, {}) + fringe, skin),
     group({ fill: hair }, fringe),

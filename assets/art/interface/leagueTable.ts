@@ -23,7 +23,8 @@ function row(place: number): Svg {
   const top = ROWS.top + 1 + ROWS.height * place;
   const height = place === ROWS.count - 1 ? ROWS.height - 1 : ROWS.height;
   const fill = place % 2 ? navy.base : mix(navy.base, navy.light, 0.55);
-  const cell = (x: number, width: number, colour: string) => rect(x, top, width, height, { fill: colour });
+  const cell = (x: number, width: number, colour: string) =>
+    rect(x, top, width, height, { fill: colour });
   const marker = zone(place);
   return [
     cell(2, WIDTH - 4, fill),
@@ -33,7 +34,9 @@ function row(place: number): Svg {
   ].join("");
 }
 
-const CAPTIONS = Object.entries(COLUMNS).map(([word, x]) => caption(word, x + COLUMN_WIDTH / 2, 1, yellow.base));
+const CAPTIONS = Object.entries(COLUMNS).map(([word, x]) =>
+  caption(word, x + COLUMN_WIDTH / 2, 1, yellow.base),
+);
 
 export const LEAGUE_TABLE: Pictures = {
   levSelTable: still(

@@ -1,10 +1,10 @@
 import { seededRandom } from "../../../tools/seededRandom";
 import { HAIR, SHIRTS } from "../ground/crowd";
+import { picker } from "../ground/picker";
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES } from "../palette";
 import { line, placed, repeat, sticker, withMirror } from "../pen";
 import { circle, clipped, ellipse, group, path, rect, type Svg } from "../svg";
-import { picker } from "../ground/picker";
 
 // The stadium from the air, which looks the same either way up: the top band, flipped, is also the
 // bottom band. Everything is drawn in stage coordinates, and each band shows its slice.
@@ -34,12 +34,17 @@ function terrace(): Svg {
   const pick = picker(random);
   const dim = (colour: string) => mix(colour, navy.base, 0.35);
   const fan = (x: number, y: number) =>
-    ellipse(x, y, 5, 3, { fill: dim(pick(SHIRTS.neutral)) }) + circle(x, y + 1, 2.8, { fill: dim(pick(HAIR)) });
+    ellipse(x, y, 5, 3, { fill: dim(pick(SHIRTS.neutral)) }) +
+    circle(x, y + 1, 2.8, { fill: dim(pick(HAIR)) });
   const bench = (row: number) =>
     rect(0, 10 * row + 8, 801, 2, { fill: navy.shade }) +
-    repeat(72, (seat) => (seat % 9 === 0 && seat > 0 ? "" : fan(seat * 11.13 + random() * 2, 10 * row + 4)));
+    repeat(72, (seat) =>
+      seat % 9 === 0 && seat > 0 ? "" : fan(seat * 11.13 + random() * 2, 10 * row + 4),
+    );
   const steps = repeat(7, (aisle) => rect(97 + 100.2 * aisle, 0, 8, 90, { fill: navy.light }));
-  const boards = repeat(20, (board) => rect(40 * board, 91, 40, 5, { fill: [white.base, red.base, white.base, blue.base][board % 4] }));
+  const boards = repeat(20, (board) =>
+    rect(40 * board, 91, 40, 5, { fill: [white.base, red.base, white.base, blue.base][board % 4] }),
+  );
   return [
     rect(0, 0, 801, 90, { fill: navy.base }),
     steps,
@@ -54,7 +59,8 @@ function terrace(): Svg {
 function roof(): Svg {
   const edge = "M-5 22C50 22 60 71 130 71H671C741 71 751 22 806 22";
   const outline = `${edge}V-5H-5Z`;
-  const rib = (index: number) => path(`M${40 + 48 * index} 0h24l${(7 - index) * 2} 71h-24Z`, { fill: navy.base });
+  const rib = (index: number) =>
+    path(`M${40 + 48 * index} 0h24l${(7 - index) * 2} 71h-24Z`, { fill: navy.base });
   const lamps = repeat(4, (lamp) => circle(-12 + 8 * lamp, 0, 2.6, { fill: yellow.light }));
   const floodlight = sticker(rect(-18, -4.5, 36, 9, { rx: 4 }), steel.shade) + lamps;
   return [

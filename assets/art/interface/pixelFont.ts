@@ -7,7 +7,10 @@ import { CAPTION_LETTERS, CAPTION_STRIP, FONT_STRIPS } from "./glyphs";
 type Glyph = readonly string[];
 
 function cutStrip(strip: string): Glyph[] {
-  const rows = strip.trim().split("\n").map((row) => row.split(" "));
+  const rows = strip
+    .trim()
+    .split("\n")
+    .map((row) => row.split(" "));
   return (rows[0] ?? []).map((_, column) => rows.map((row) => row[column] ?? ""));
 }
 
@@ -15,7 +18,9 @@ function cutStrip(strip: string): Glyph[] {
 function pixels(glyph: Glyph, fill: string, margin = 0): Svg {
   const side = 1 + 2 * margin;
   const squares = glyph.flatMap((row, y) =>
-    [...row].map((mark, x) => (mark === "#" ? `M${x - margin} ${y - margin}h${side}v${side}h${-side}Z` : "")),
+    [...row].map((mark, x) =>
+      mark === "#" ? `M${x - margin} ${y - margin}h${side}v${side}h${-side}Z` : "",
+    ),
   );
   return path(squares.join(""), { fill });
 }

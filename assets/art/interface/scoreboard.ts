@@ -1,8 +1,8 @@
+import { ceilingBeam } from "../ground/walls";
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES, type Tone } from "../palette";
 import { bevelled, line, placed, repeat, star, sticker, withMirror, words } from "../pen";
 import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
-import { ceilingBeam } from "../ground/walls";
 
 const { white, yellow, navy, steel, red, blue } = TONES;
 
@@ -32,9 +32,16 @@ function clockBoard(): Svg[] {
 }
 
 function banner(text: string, tone: Tone, stretch: number, starsFrom: number) {
-  const tail = sticker(path("M70 11H5L18 26.5L5 42H70Z", {}), tone.shade) + path("M50 37L70 43V37Z", { fill: INK });
-  const stars = repeat(3, (index) => placed(210 - starsFrom - 21 * index, 21, 1, -12, star(0, 0, 9.5 - 2 * index)));
-  const title = group({ transform: `translate(210 0) scale(${stretch} 1)` }, words(text, 0, 35.5, 44, { letterSpacing: 2 }));
+  const tail =
+    sticker(path("M70 11H5L18 26.5L5 42H70Z", {}), tone.shade) +
+    path("M50 37L70 43V37Z", { fill: INK });
+  const stars = repeat(3, (index) =>
+    placed(210 - starsFrom - 21 * index, 21, 1, -12, star(0, 0, 9.5 - 2 * index)),
+  );
+  const title = group(
+    { transform: `translate(210 0) scale(${stretch} 1)` },
+    words(text, 0, 35.5, 44, { letterSpacing: 2 }),
+  );
   return still(
     420,
     45,
@@ -70,7 +77,10 @@ function resultPanel(): Svg[] {
     rect(2, 2, 196, 110, { rx: 9, fill: white.light }),
     rect(4, 4, 192, 107, { rx: 7, fill: INK }),
     inside,
-    clipped(inside, repeat(12, (index) => placed(...BUTTON_SPOT, 1, 30 * index, ray))),
+    clipped(
+      inside,
+      repeat(12, (index) => placed(...BUTTON_SPOT, 1, 30 * index, ray)),
+    ),
     rect(5, 40, 190, 18, { fill: INK }),
     circle(...BUTTON_SPOT, 21, { fill: INK }),
     withMirror(100, group({ fill: yellow.base }, stars)),
@@ -79,7 +89,10 @@ function resultPanel(): Svg[] {
 }
 
 export const SCOREBOARD: Pictures = {
-  guiNumsBig: { frameSize: [36, 36], frames: Array.from({ length: 10 }, (_, value) => digit(value)) },
+  guiNumsBig: {
+    frameSize: [36, 36],
+    frames: Array.from({ length: 10 }, (_, value) => digit(value)),
+  },
   timeGfk: still(172, 78, ...clockBoard()),
   matchGoalGfk: banner("GOAL!", red, 1.3, 102),
   matchOverGfk: banner("FULL TIME", blue, 0.9, 112),
