@@ -1,6 +1,5 @@
 import { setImmediate } from "node:timers/promises";
 import { ASSETS } from "../../game/assetList";
-import { MasterTileCreator } from "../../game/display/MasterTileCreator";
 import { SHEETS, type Sheet, type SheetName } from "../../game/display/sheets";
 import type { TO_Object } from "../../game/display/TO_Object";
 import { Main } from "../../game/Main";
@@ -10,6 +9,7 @@ import { setRandomSource } from "../../platform/random";
 import { SavedRecords, type StorageAccess } from "../../platform/SavedRecord";
 import { Stage } from "../../platform/Stage";
 import { seededRandom } from "../../tools/seededRandom";
+import { shownIn, textsIn } from "./cast";
 import { FakePage } from "./FakePage";
 import { MemoryStorage } from "./MemoryStorage";
 
@@ -97,20 +97,11 @@ export class HeadlessGame {
     await this.run(3 + thenFrames);
   }
 
-  /** The actors being drawn from a sheet. */
   shown(sheet: SheetName): TO_Object[] {
-    const base = MasterTileCreator.getBase(sheet);
-    return this.main.displayWorld.castList.filter((it) => it.ACTIVE && it.baseFrame === base);
+    return shownIn(this.main.displayWorld.castList, sheet);
   }
 
-  /** Every text in the cast, read back from its letters. */
   texts(): string[] {
-    const texts = new Map<unknown, { text: string; y: number }>();
-    for (const { myDad, specPosition, animFrame } of this.shown("bitmapFont")) {
-      const { text, y } = texts.get(myDad) ?? { text: "", y: specPosition.y };
-      const letter = (y === specPosition.y ? "" : "\n") + String.fromCharCode(animFrame + 32);
-      texts.set(myDad, { text: text + letter, y: specPosition.y });
-    }
-    return [...texts.values()].map(({ text }) => text);
+    return textsIn(this.main.displayWorld.castList);
   }
 }
