@@ -10,6 +10,7 @@ import { SCOREBOARD } from "./interface/scoreboard";
 import type { Pictures } from "./Picture";
 import { PARTICLES } from "./particles";
 import { POWER_UPS } from "./powerUps";
+import { TITLE } from "./title/pictures";
 import { UNUSED } from "./unused";
 
 /** Every picture of the atlas, gathered from its family. */
@@ -25,5 +26,6 @@ export const PICTURES: Pictures = {
   ...MENU_BACKDROP,
   ...LEAGUE_TABLE,
   ...PIXEL_FONT,
+  ...TITLE,
   ...UNUSED,
 };

@@ -16,7 +16,7 @@ export interface Character {
 const { fair, peach, tan, brown, dark } = SKINS;
 const { black, chestnut, pink } = DYES;
 const sandy = brown;
-const { yellow: blond, orange: ginger, white, red, purple } = TONES;
+const { yellow: blond, orange: ginger, white, red, purple, blue, green } = TONES;
 
 /** Each club's player. All of them are invented. */
 export const CHARACTERS: Record<TeamName, Character> = {
@@ -54,7 +54,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Everton: {
     face: [fair, "round", "button"],
     hair: [ginger, "curls"],
-    gaze: { eyes: "bright", brows: "fine", frown: [-10, -8] },
+    gaze: { eyes: "bright", brows: "fine", frown: [-10, -8], iris: green.shade },
     mouth: ["buckTeeth", "wail"],
     extra: "freckles",
   },
@@ -74,7 +74,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Liverpool: {
     face: [fair, "pointed", "button"],
     hair: [blond, "ponytail"],
-    gaze: { eyes: "lashed", brows: "fine", frown: [10, 10] },
+    gaze: { eyes: "lashed", brows: "fine", frown: [10, 10], iris: blue.base },
     mouth: ["laugh", "pout"],
   },
   "Man City": {
@@ -104,9 +104,9 @@ export const CHARACTERS: Record<TeamName, Character> = {
     extra: "glasses",
   },
   Stoke: {
-    face: [peach, "square", "bulb"],
+    face: [fair, "square", "bulb"],
     hair: [ginger, "topKnot", "shaggy"],
-    gaze: { eyes: "wild", brows: "bushy", frown: [20, 20] },
+    gaze: { eyes: "wild", brows: "bushy", frown: [20, 20], iris: blue.base },
     mouth: ["roar", "wail"],
   },
   Sunderland: {
@@ -118,7 +118,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Swansea: {
     face: [fair, "round", "button"],
     hair: [purple, "bob"],
-    gaze: { eyes: "sly", brows: "fine", frown: [12, 6] },
+    gaze: { eyes: "sly", brows: "fine", frown: [12, 6], iris: green.shade },
     mouth: ["lipstick", "pout"],
   },
   Tottenham: {

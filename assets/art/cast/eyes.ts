@@ -1,6 +1,6 @@
 import { brush, flat, inkLine, patch, posed } from "../cel";
 import { oval } from "../outlines";
-import { INK, TONES, type Tone } from "../palette";
+import { DYES, INK, TONES, type Tone } from "../palette";
 import type { Svg } from "../svg";
 
 interface EyeShape {
@@ -16,7 +16,7 @@ interface EyeShape {
 
 export const EYES = {
   bright: { width: 10, height: 11, pupil: 5.6 },
-  wild: { width: 11, height: 12, pupil: 3.6 },
+  wild: { width: 11, height: 12, pupil: 4.6 },
   beady: { width: 8, height: 8.5, pupil: 4.2 },
   keen: { width: 10.5, height: 10.5, pupil: 5.2, lid: [-0.35, -0.95], gaze: 1 },
   fierce: { width: 10.5, height: 10, pupil: 4, lid: [-0.1, -1], gaze: 1.5 },
@@ -39,6 +39,8 @@ export interface Gaze {
   brows: keyof typeof BROWS;
   /** Degrees that each brow dips towards the nose: far, then near. */
   frown: readonly [far: number, near: number];
+  /** Brown unless given. */
+  iris?: string;
 }
 
 const SAD_FROWN = [-24, -20] as const;
@@ -52,7 +54,7 @@ const SIDES = [
   { x: 48, scale: 1, mirrored: false },
 ] as const;
 
-function eye(shape: EyeShape, skin: Tone, mirrored: boolean): Svg {
+function eye(shape: EyeShape, skin: Tone, iris: string, mirrored: boolean): Svg {
   const { width, height, pupil, lid, lashes, gaze = 0 } = shape;
   const leftwards = mirrored ? 1 : -1;
   const x = leftwards * width * 0.28;
@@ -63,6 +65,8 @@ function eye(shape: EyeShape, skin: Tone, mirrored: boolean): Svg {
     TONES.white.shade,
     patch(oval(0, 2.5, width, height), TONES.white.light),
     patch(oval(x, gaze, pupil * 0.92, pupil * 1.08), INK),
+    patch(oval(x, gaze + pupil * 0.22, pupil * 0.7), iris),
+    patch(oval(x, gaze - pupil * 0.05, pupil * 0.62), INK),
     patch(oval(x + leftwards * pupil * 0.3, gaze - pupil * 0.35, pupil * 0.34), TONES.white.light),
     eyelid ? flat(eyelid, skin.shade) : "",
   );
@@ -70,10 +74,11 @@ function eye(shape: EyeShape, skin: Tone, mirrored: boolean): Svg {
 }
 
 export function eyes(gaze: Gaze, skin: Tone, sad: boolean): Svg {
+  const iris = gaze.iris ?? DYES.chestnut.base;
   const usual: EyeShape = EYES[gaze.eyes];
   const shape = sad ? { ...usual, ...SAD_EYE, pupil: Math.max(usual.pupil, 5) } : usual;
   const drawn = SIDES.map(({ x, ...side }) =>
-    posed({ at: [x, EYE_LEVEL], ...side }, eye(shape, skin, side.mirrored)),
+    posed({ at: [x, EYE_LEVEL], ...side }, eye(shape, skin, iris, side.mirrored)),
   );
   return drawn.join("");
 }
@@ -82,11 +87,7 @@ export function eyes(gaze: Gaze, skin: Tone, sad: boolean): Svg {
 export function weepingEyes(): Svg {
   const streams = brush("M56 51Q64 60 64 75M20 51Q15 58 16 71", TONES.blue.light, 7.5);
   const gleam = brush("M58 54Q62 60 63 66M18 55L16 62", TONES.ice.light, 2.2);
-  return (
-    streams +
-    gleam +
-    brush("M59 49Q50 50 41 45M17 49Q25 50 32 45M57 43L41 45M19 43L32 45", INK, 3.4)
-  );
+  return streams + gleam + brush("M60 50Q52 44 41 49M16 50Q23 44 32 49", INK, 3.4);
 }
 
 export function brows(gaze: Gaze, hair: Tone, sad: boolean): Svg {

@@ -46,7 +46,7 @@ export const BANDS = {
 } as const satisfies Record<string, Band>;
 
 const SCALP = "M0 0H100V60L72 54L68 54L66 38Q58 27 42 27Q24 27 10 36Z";
-const SIDES = "M58 14H100V62L72 54L68 55L66 38Q62 30 56 28Z";
+const SIDES = "M50 14H100V62L72 54L67 55Q68 32 50 26Z";
 
 export const HAIR = {
   quiff: {

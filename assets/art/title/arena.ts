@@ -1,0 +1,141 @@
+/** The title's stadium, seen from the centre spot: it rises towards both sides of the stage. */
+import { seededRandom } from "../../../tools/seededRandom";
+import { brush, patch, posed, within } from "../cel";
+import { oval, polar, polygon, scalloped, sparkle } from "../outlines";
+import { mix, SKINS, TONES } from "../palette";
+import { repeat, withMirror } from "../pen";
+import { rect, type Svg } from "../svg";
+
+const { blue, ice, white, navy, steel, grass, red, yellow } = TONES;
+const MIDDLE = 400;
+
+/** A level line round the bowl: its height in the middle, and how far it climbs at the sides. */
+type Level = readonly [y: number, climb: number];
+
+function heightAt([y, climb]: Level, x: number): number {
+  return y - climb * ((x - MIDDLE) / MIDDLE) ** 2;
+}
+
+function curve([y, climb]: Level): string {
+  return `M0 ${y - climb}Q${MIDDLE} ${y + climb} 800 ${y - climb}`;
+}
+
+function below(level: Level): string {
+  return `${curve(level)}V500H0Z`;
+}
+
+const SKY_STEPS = [blue.base, "#459ff4", "#5fb3fa", blue.light, ice.base];
+const CLOUD = scalloped("-70,30 -52,4 -24,-10 14,-16 42,0 66,12 76,40");
+
+function cloud(x: number, y: number, scale: number): Svg {
+  const lit = within(CLOUD, posed({ at: [-4, -7] }, patch(CLOUD, white.light)));
+  return posed({ at: [x, y], scale }, patch(CLOUD, ice.light), lit);
+}
+
+function sky(): Svg {
+  const glow = SKY_STEPS.map((colour, i) => patch(oval(0, 0, 560 - 95 * i, 440 - 72 * i), colour));
+  const rays = repeat(18, (i) =>
+    patch(polygon([[0, 0], polar(600, 20 * i - 5), polar(600, 20 * i + 5)]), white.light, 0.13),
+  );
+  return (
+    rect(0, 0, 800, 500, { fill: blue.base }) +
+    posed({ at: [MIDDLE, 240] }, ...glow, rays) +
+    cloud(70, 158, 1.1) +
+    cloud(230, 216, 0.9) +
+    cloud(590, 208, 1) +
+    cloud(735, 156, 1)
+  );
+}
+
+function floodlight(): Svg {
+  const lamps = repeat(8, (i) =>
+    patch(oval(-21 + 14 * (i % 4), i < 4 ? -7 : 7, 5.5), yellow.light),
+  );
+  return posed(
+    { at: [34, 108], turn: 10, scale: 0.72 },
+    patch(oval(0, 0, 52, 44), white.light, 0.13),
+    brush("M-5 10L-10 170M5 10L10 170M-6 30L6 50L-7 70L8 90L-8 110L9 130", navy.light, 3),
+    rect(-32, -18, 64, 36, { rx: 7, fill: navy.light }),
+    lamps,
+    patch(sparkle(-21, -7, 17) + sparkle(21, 7, 10), white.light),
+  );
+}
+
+const HAZE = "#5a8fdc";
+const TERRACE = "#4670be";
+const hazy = (colour: string) => mix(colour, HAZE, 0.42);
+const SHIRTS = [red.light, white.base, yellow.base, blue.light, white.base, blue.shade].map(hazy);
+const FACES = [SKINS.fair.base, SKINS.peach.base, SKINS.brown.base].map(hazy);
+
+function crowd(): Svg {
+  const random = seededRandom(11);
+  const pick = (colours: string[]) => colours[Math.floor(random() * colours.length)] ?? HAZE;
+  const fan = (x: number, y: number) => {
+    const shirt = pick(SHIRTS);
+    const arms = random() < 0.3 ? brush("M-4 5L-6.5 -4M4 5L6.5 -4", shirt, 2.4) : "";
+    const scale = 0.85 + 0.4 * ((x - MIDDLE) / MIDDLE) ** 2;
+    return posed(
+      { at: [x, y + 3 * random()], scale },
+      arms,
+      patch(oval(0, 8, 5.2, 6), shirt),
+      patch(oval(0, 0, 3.4), pick(FACES)),
+    );
+  };
+  return repeat(8, (row) => {
+    const level: Level = [274 + 10.5 * row, 84 - 10.5 * row];
+    const fans = repeat(66, (seat) => {
+      const x = 12.4 * seat - (row % 2) * 6;
+      return fan(x, heightAt(level, x));
+    });
+    return fans + patch(below([level[0] + 10, level[1] - 4]), row % 4 === 3 ? HAZE : TERRACE);
+  });
+}
+
+function roof(): Svg {
+  const edge: Level = [246, 100];
+  const flags = repeat(16, (i) => {
+    const x = 25 + 50 * i;
+    const flag = patch("M0 -22Q8 -22 17 -16Q8 -14 0 -11Z", i % 2 ? yellow.base : red.light);
+    return posed({ at: [x, heightAt(edge, x)] }, flag, brush("M0 2V-22", navy.light, 1.6));
+  });
+  return (
+    flags +
+    patch(below(edge), white.base) +
+    patch(below([253, 96]), steel.light) +
+    patch(below([258, 93]), navy.base) +
+    patch(below([272, 86]), TERRACE)
+  );
+}
+
+function hoardings(): Svg {
+  const colours = [white.shade, blue.base, white.shade, red.light];
+  const boards = repeat(15, (i) => rect(-20 + 56 * i, 330, 56, 60, { fill: colours[i % 4] }));
+  return within(below([356, 10]), boards) + brush(curve([356, 10]), white.base, 3);
+}
+
+function pitch(): Svg {
+  const turf = below([372, 2]);
+  const stripes = repeat(12, (i) => {
+    const [from, to] = [2 * i - 12, 2 * i - 11];
+    const corners = [
+      [from * 40, 368],
+      [to * 40, 368],
+      [to * 95, 500],
+      [from * 95, 500],
+    ] as const;
+    return patch(polygon(corners.map(([x, y]) => [MIDDLE + x, y])), grass.light);
+  });
+  const markings = brush(
+    `${curve([386, 1])}M400 386V500${oval(MIDDLE, 446, 125, 32)}`,
+    white.light,
+    3.5,
+    0.75,
+  );
+  return (
+    patch(turf, grass.base) +
+    within(turf, stripes, brush(curve([372, 2]), grass.shade, 10), markings)
+  );
+}
+
+export const ARENA =
+  sky() + withMirror(MIDDLE, floodlight()) + roof() + crowd() + hoardings() + pitch();
