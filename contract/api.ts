@@ -3,6 +3,7 @@
 import type { AdMembers } from "./ads";
 import type { Config } from "./config";
 import type { HookRegistry, RequestActions, Requests } from "./hooks";
+import type { OverlayMembers } from "./overlay";
 
 export type { BreakPoint } from "./ads";
 
@@ -107,6 +108,7 @@ export interface LegacyMembers {
 export interface GameApi
   extends ApiFields,
     AdMembers,
+    OverlayMembers,
     PageMembers,
     BrandingMembers,
     LogMembers,

@@ -19,6 +19,8 @@ const SCRIPTS = {
   "playdeck/gameapi/detection": "publisher/host/detection.ts",
   "playdeck/gameapi/zulapo_analytics_v1": "publisher/host/analytics.ts",
   "playdeck/gameapi/fenster": "publisher/modules/fenster/entry.ts",
+  "playdeck/gameapi/tresor": "publisher/modules/tresor/entry.ts",
+  "playdeck/gameapi/zulapo_tracking": "publisher/modules/tracking/entry.ts",
 };
 
 function bundleScripts() {

@@ -9,6 +9,6 @@ export function brandingMembers(api: GameApi): BrandingMembers {
   return {
     getMoreGamesButtonImage: () => buttonImage(),
     getBrandingButtonImage: () => buttonImage(api.config?.branding_button_image),
-    openBrandingLink() {},
+    openBrandingLink: () => api.moreGamesLink(),
   };
 }

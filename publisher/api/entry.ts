@@ -4,8 +4,7 @@ import { idleTracking } from "./idleTracking";
 import { startUp } from "./startUp";
 
 globalThis.SDK_INTERFACE = createAdStateBridge();
-const page: Record<string, unknown> = globalThis;
-page.zulapo_tracking ??= idleTracking;
+globalThis.zulapo_tracking ??= idleTracking;
 
 if (!globalThis.zulapo) {
   globalThis.zulapo = createGameApi();

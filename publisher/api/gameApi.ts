@@ -1,4 +1,8 @@
 import type { GameApi } from "../../contract/api";
+import { menuMembers } from "../overlay/menu";
+import { orientationMembers } from "../overlay/orientation";
+import { splashMembers } from "../overlay/splash";
+import { translationMembers } from "../overlay/translations";
 import { brandingMembers } from "./branding";
 import { builtInAdMembers } from "./builtInAds";
 import { createCountedPause } from "./countedPause";
@@ -24,7 +28,10 @@ export function createGameApi(): GameApi {
   const branding = brandingMembers(api);
   const features = featureMembers(api);
   const legacy = legacyMembers(api);
+  const menu = menuMembers(api);
+  const orientation = orientationMembers(api);
   const page = pageMembers(api);
+  const translations = translationMembers(api);
 
   // Outside scripts can see the members' order, which is why some groups are dealt out singly.
   return Object.assign<GameApi, GameApi>(api, {
@@ -44,14 +51,23 @@ export function createGameApi(): GameApi {
     showAd: ads.showAd,
     rewardedads: ads.rewardedads,
     ads: ads.ads,
+    gametranslation: translations.gametranslation,
+    __: translations.__,
+    getCurrentLanguage: translations.getCurrentLanguage,
+    ...splashMembers(api),
     getAbsolutePath: page.getAbsolutePath,
+    menu: menu.menu,
     getMoreGamesButtonImage: branding.getMoreGamesButtonImage,
     getBrandingButtonImage: branding.getBrandingButtonImage,
+    moreGamesLink: menu.moreGamesLink,
     openBrandingLink: branding.openBrandingLink,
     sessionStorage: createStorage(api, "SessionStorage", () => sessionStorage),
     localStorage: createStorage(api, "LocalStorage", () => localStorage),
     ...logMembers(api),
+    orientation: orientation.orientation,
     sizeOf: (list) => list?.length ?? 0,
+    getOrientation: orientation.getOrientation,
+    onOrientationChange: orientation.onOrientationChange,
     submitHighscore: legacy.submitHighscore,
     levelUp: legacy.levelUp,
     gameOver: legacy.gameOver,
@@ -63,6 +79,7 @@ export function createGameApi(): GameApi {
     getUrlParams: page.getUrlParams,
     showLeaderboard: legacy.showLeaderboard,
     game: createCountedPause(api),
+    translateHtml: translations.translateHtml,
     ...signalMembers(api),
     ...volumeMembers(api),
     getFeatureProperties: features.getFeatureProperties,

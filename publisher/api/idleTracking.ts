@@ -1,12 +1,5 @@
+import type { Tracking } from "../../contract/modules";
+import { EVENTS } from "../modules/tracking/events";
+
 /** Stands in for the tracking client on a page that has not loaded it. */
-export const idleTracking = {
-  EVENTS: {
-    LEVEL_START: "event/level/start",
-    LEVEL_END: "event/level/end",
-    LEVEL_UPDATE: "event/level/update",
-    PING: "event/ping",
-    AD: "event/ad",
-  },
-  init() {},
-  trackEvent() {},
-};
+export const idleTracking: Tracking = { EVENTS, init() {}, trackEvent() {} };

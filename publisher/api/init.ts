@@ -1,6 +1,7 @@
 import type { GameApi } from "../../contract/api";
 import type { BridgeSettings } from "../../contract/bridge";
 import type { Config } from "../../contract/config";
+import { startOverlays } from "../overlay/lifecycle";
 import { callIfCallable } from "../values";
 import { fetchConfig } from "./config";
 import { addConsoleAdapters, silenceConsole } from "./logging";
@@ -27,6 +28,7 @@ export async function initApi(api: GameApi): Promise<void> {
   // Called for its effect: an affiliate id in the query replaces the configured one.
   api.getUrlParams();
   globalThis.zulapo_multiplayer = config.features.multiplayer || false;
+  startOverlays(api, settings);
   api.ads.init();
   addConsoleAdapters(api);
 }

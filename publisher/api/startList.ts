@@ -1,5 +1,7 @@
 import type { GameApi } from "../../contract/api";
+import { finishOverlays } from "../overlay/lifecycle";
 import { appendScript, createScript } from "../pageFiles";
+import { isText } from "../values";
 
 const OWN_MODULES = ["page_utils", "detection", "zulapo_analytics_v1", "fenster"].map(
   (name) => `playdeck/gameapi/${name}.js`,
@@ -18,17 +20,25 @@ export function loadGameScripts(api: GameApi): void {
   function next(): void {
     const entry = zulapo_gameJS.shift();
     if (entry === undefined) {
-      finishStartUp();
+      finishStartUp(api);
     } else if (typeof entry === "function") {
       adoptPageUtils();
       entry();
       next();
     } else {
-      appendScript(entry, next);
+      const path = scriptPath(api, entry);
+      if (isText(path)) appendScript(path, next);
+      else next();
     }
   }
 
   api.showInterstitialAd("preroll", () => setTimeout(next, api.config?.nextTimeout));
+}
+
+/** An entry that holds a key in braces stands for that key's translation, if it has one. */
+function scriptPath(api: GameApi, entry: string): unknown {
+  const key = /\{([^{}]+)\}/.exec(entry)?.[1];
+  return key ? api.__(key) : entry;
 }
 
 function adoptPageUtils(): void {
@@ -40,7 +50,8 @@ function adoptPageUtils(): void {
   };
 }
 
-function finishStartUp(): void {
+function finishStartUp(api: GameApi): void {
+  finishOverlays(api);
   setTimeout(
     () => document.dispatchEvent(new Event("deviceready", { bubbles: true })),
     DEVICE_READY_DELAY_MS,

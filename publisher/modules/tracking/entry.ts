@@ -1,0 +1,3 @@
+import { createTracking } from "./tracking";
+
+globalThis.zulapo_tracking ??= createTracking();
