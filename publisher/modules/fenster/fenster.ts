@@ -1,18 +1,11 @@
+import type { GameApi } from "../../../contract/api";
 import type { Fenster } from "../../../contract/modules";
+import { poll } from "../../timing";
 
 const REGISTRY_POLL_MS = 250;
 
-interface OffsetSource {
-  getOffsets?(): Partial<Record<"top" | "right" | "bottom" | "left", number>>;
-  adapters?: {
-    list?(): Record<string, unknown>;
-    add(section: "viewport", subsection: "offsetChanged", callback: () => void): unknown;
-    run(section: "viewport", subsection: "offsetChanged", offsets: unknown): unknown;
-  };
-}
-
 /** This script may run before the game API exists, or before that has its hook registry. */
-const gameApi = () => globalThis.zulapo as OffsetSource | undefined;
+const gameApi = (): Partial<GameApi> | undefined => globalThis.zulapo;
 
 function debugRequested(): boolean {
   try {
@@ -59,12 +52,10 @@ export function createFenster(): Fenster {
   }
 
   window.addEventListener("resize", update);
-  const poll = setInterval(() => {
+  poll(REGISTRY_POLL_MS, () => {
     log("[fenster] checking for onOffsetChange");
-    if (!gameApi()?.adapters?.list?.().viewport) return;
-    clearInterval(poll);
-    init();
-  }, REGISTRY_POLL_MS);
+    return gameApi()?.adapters?.list?.().viewport;
+  }).then(init);
 
   return {
     get innerWidth() {

@@ -1,0 +1,3 @@
+import { createTresor } from "./tresor";
+
+globalThis.tresor ??= createTresor();
