@@ -1,7 +1,7 @@
-import type { CountedPause, GameApi } from "../../contract/api";
+import type { CountedPause, LogMembers } from "../../contract/api";
 import { isCallable, isRecord } from "../values";
 
-export function createCountedPause(api: GameApi): CountedPause {
+export function createCountedPause(api: LogMembers): CountedPause {
   function tellGame(paused: boolean): boolean {
     try {
       return reachGame(paused);
