@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, expect, test, vi } from "vitest";
 import type { Config } from "../../contract/config";
 import { createGameApi } from "./gameApi";
