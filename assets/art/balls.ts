@@ -46,7 +46,7 @@ export const BASKETBALL = solid(
 
 /** The football and the basketball are shown at 0.6, so their lines start heavier. */
 const FRAMES: readonly [ball: Svg, outline: number, inner: number][] = [
-  [FOOTBALL, 2.3, 1],
+  [FOOTBALL, 2.1, 0.7],
   [BOWLING_BALL, 2, 1],
   [BASKETBALL, 2.4, 1.6],
 ];

@@ -1,25 +1,27 @@
-import { brush, flat, inkLine, patch, solid } from "../cel";
-import { INK } from "../palette";
+import { brush, flat, patch, solid } from "../cel";
+import { INK, TONES } from "../palette";
 import type { Svg } from "../svg";
-import type { Kit } from "./kits";
+import { flashOf, type Kit } from "./kits";
+
+const { white } = TONES;
 
 const SOCK = "M20 44Q27 41 34 44L34 60H20Z";
-const UPPER = "M19 51Q26 59 35 53Q37 62 35.5 72H9C2 72 2 59 11 58Q16 57 19 51Z";
-const STUDS = "M10 72L11 76L12 72ZM19 72L20 76L21 72ZM31 72L32 76L33 72Z";
+const UPPER = "M20 52Q27 58 34.5 53Q37 64 34 73H10C2.5 73 2.5 61 10 60Q17 59 20 52Z";
+const STUDS = "M10 73L11 75.5L12 73ZM19 73L20 75.5L21 73ZM31 73L32 75.5L33 73Z";
 
 /** A sock and boot, toe to the left, at the foot of a 40 × 80 grid and ready to be inked. */
-export function boot({ shirt, trim, boot }: Kit): Svg {
-  const flash = boot === shirt ? trim : shirt;
+export function boot(kit: Kit): Svg {
   return [
     flat(STUDS, INK),
-    solid(SOCK, shirt, 2, brush("M16 49Q26 46 36 49", trim.base, 3.5)),
+    // The sock lies over the collar, so it is mostly white to stand clear of it.
+    flat(SOCK, white.light, brush("M16 45H38", kit.shirt.base, 6)),
     solid(
       UPPER,
-      boot,
-      2.5,
-      patch("M38 58L26 61L28 64L17 68L34 66L32 63L38 63Z", flash.base),
-      brush("M8 65Q9 62 12 62", boot.light, 2.4),
-      inkLine("M15 57L17 61M18 53L21 58"),
+      kit.boot,
+      1.5,
+      patch("M38 58L25 61L28 63L19 66L38 64Z", flashOf(kit).base),
+      brush("M9 64L14 62.5", kit.boot.light, 2.6),
+      patch("M0 68H40V74H0Z", kit.boot === white ? white.shade : white.light),
     ),
   ].join("");
 }

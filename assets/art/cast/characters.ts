@@ -16,7 +16,7 @@ export interface Character {
 const { fair, peach, tan, brown, dark } = SKINS;
 const { black, chestnut, pink } = DYES;
 const sandy = brown;
-const { yellow: blond, orange: ginger, white, red, purple, blue, green } = TONES;
+const { yellow: blond, orange: ginger, white, red, purple } = TONES;
 
 /** Each club's player. All of them are invented. */
 export const CHARACTERS: Record<TeamName, Character> = {
@@ -54,8 +54,8 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Everton: {
     face: [fair, "round", "button"],
     hair: [ginger, "curls"],
-    gaze: { eyes: "bright", brows: "fine", frown: [-10, -8], iris: green.shade },
-    mouth: ["buckTeeth", "wail"],
+    gaze: { eyes: "bright", brows: "fine", frown: [-10, -8] },
+    mouth: ["buckTeeth", "wobble"],
     extra: "freckles",
   },
   "Hull City": {
@@ -63,7 +63,6 @@ export const CHARACTERS: Record<TeamName, Character> = {
     hair: [red, "mohawk"],
     gaze: { eyes: "fierce", brows: "block", frown: [24, 22] },
     mouth: ["gritted", "wail"],
-    extra: "warPaint",
   },
   Leicester: {
     face: [peach, "pointed", "button"],
@@ -74,8 +73,8 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Liverpool: {
     face: [fair, "pointed", "button"],
     hair: [blond, "ponytail"],
-    gaze: { eyes: "lashed", brows: "fine", frown: [10, 10], iris: blue.base },
-    mouth: ["laugh", "pout"],
+    gaze: { eyes: "lashed", brows: "fine", frown: [10, 10] },
+    mouth: ["laugh", "wail"],
   },
   "Man City": {
     face: [tan, "square", "hook"],
@@ -106,7 +105,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Stoke: {
     face: [fair, "square", "bulb"],
     hair: [ginger, "topKnot", "shaggy"],
-    gaze: { eyes: "wild", brows: "bushy", frown: [20, 20], iris: blue.base },
+    gaze: { eyes: "wild", brows: "bushy", frown: [20, 20] },
     mouth: ["roar", "wail"],
   },
   Sunderland: {
@@ -118,7 +117,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   Swansea: {
     face: [fair, "round", "button"],
     hair: [purple, "bob"],
-    gaze: { eyes: "sly", brows: "fine", frown: [12, 6], iris: green.shade },
+    gaze: { eyes: "sly", brows: "fine", frown: [12, 6] },
     mouth: ["lipstick", "pout"],
   },
   Tottenham: {

@@ -1,6 +1,6 @@
 import { brush, flat, inkLine, patch, posed } from "../cel";
 import { oval } from "../outlines";
-import { DYES, INK, TONES, type Tone } from "../palette";
+import { INK, TONES, type Tone } from "../palette";
 import type { Svg } from "../svg";
 
 interface EyeShape {
@@ -21,7 +21,7 @@ export const EYES = {
   keen: { width: 10.5, height: 10.5, pupil: 5.2, lid: [-0.35, -0.95], gaze: 1 },
   fierce: { width: 10.5, height: 10, pupil: 4, lid: [-0.1, -1], gaze: 1.5 },
   calm: { width: 10, height: 10, pupil: 6, lid: [-0.62, -0.72] },
-  sleepy: { width: 10.5, height: 10.5, pupil: 5.2, lid: [-0.2, -0.2], gaze: 2 },
+  sleepy: { width: 11, height: 11, pupil: 5.2, lid: [-0.36, -0.36], gaze: 1 },
   lashed: { width: 10, height: 11, pupil: 6, lashes: true },
   sly: { width: 10.5, height: 10.5, pupil: 5.6, lid: [-0.35, -0.6], lashes: true, gaze: 1 },
 } as const satisfies Record<string, EyeShape>;
@@ -39,12 +39,10 @@ export interface Gaze {
   brows: keyof typeof BROWS;
   /** Degrees that each brow dips towards the nose: far, then near. */
   frown: readonly [far: number, near: number];
-  /** Brown unless given. */
-  iris?: string;
 }
 
 const SAD_FROWN = [-24, -20] as const;
-const SAD_EYE = { lid: [-0.95, -0.05], gaze: 2.5 } as const;
+const SAD_EYE = { width: 11, height: 11.5, pupil: 5.4, lid: [-1.15, -0.2], gaze: 1.5 } as const;
 const EYE_LEVEL = 47;
 const BROW_LEVEL = 33;
 
@@ -54,39 +52,38 @@ const SIDES = [
   { x: 48, scale: 1, mirrored: false },
 ] as const;
 
-function eye(shape: EyeShape, skin: Tone, iris: string, mirrored: boolean): Svg {
+function eye(shape: EyeShape, skin: Tone, mirrored: boolean): Svg {
   const { width, height, pupil, lid, lashes, gaze = 0 } = shape;
   const leftwards = mirrored ? 1 : -1;
-  const x = leftwards * width * 0.28;
+  const x = leftwards * width * 0.22;
   const eyelid =
     lid && `M${-width - 1} ${lid[0] * height}L${width + 1} ${lid[1] * height}V-20H-20Z`;
   const ball = flat(
     oval(0, 0, width, height),
-    TONES.white.shade,
-    patch(oval(0, 2.5, width, height), TONES.white.light),
+    TONES.white.light,
     patch(oval(x, gaze, pupil * 0.92, pupil * 1.08), INK),
-    patch(oval(x, gaze + pupil * 0.22, pupil * 0.7), iris),
+    // The iris takes the figure's `color`: a sprite has no pixels to spare for one.
+    patch(oval(x, gaze + pupil * 0.22, pupil * 0.7), "currentColor"),
     patch(oval(x, gaze - pupil * 0.05, pupil * 0.62), INK),
-    patch(oval(x + leftwards * pupil * 0.3, gaze - pupil * 0.35, pupil * 0.34), TONES.white.light),
+    patch(oval(x + leftwards * pupil * 0.3, gaze - pupil * 0.35, pupil * 0.3), TONES.white.light),
     eyelid ? flat(eyelid, skin.shade) : "",
   );
   return (lashes ? flat("M2 -10Q10 -9 15 -11Q14 -7 12 -6L16 -5Q13 -1 9 -1Z", INK) : "") + ball;
 }
 
 export function eyes(gaze: Gaze, skin: Tone, sad: boolean): Svg {
-  const iris = gaze.iris ?? DYES.chestnut.base;
   const usual: EyeShape = EYES[gaze.eyes];
-  const shape = sad ? { ...usual, ...SAD_EYE, pupil: Math.max(usual.pupil, 5) } : usual;
+  const shape = sad ? { ...usual, ...SAD_EYE } : usual;
   const drawn = SIDES.map(({ x, ...side }) =>
-    posed({ at: [x, EYE_LEVEL], ...side }, eye(shape, skin, iris, side.mirrored)),
+    posed({ at: [x, EYE_LEVEL], ...side }, eye(shape, skin, side.mirrored)),
   );
   return drawn.join("");
 }
 
 /** Screwed shut and streaming. */
 export function weepingEyes(): Svg {
-  const streams = brush("M56 51Q64 60 64 75M20 51Q15 58 16 71", TONES.blue.light, 7.5);
-  const gleam = brush("M58 54Q62 60 63 66M18 55L16 62", TONES.ice.light, 2.2);
+  const streams = brush("M56 51Q64 60 64 75M22 51Q18 58 21 68", TONES.blue.light, 7);
+  const gleam = brush("M58 54Q62 60 63 66M20.5 54L20 60", TONES.ice.light, 2.2);
   return streams + gleam + brush("M60 50Q52 44 41 49M16 50Q23 44 32 49", INK, 3.4);
 }
 

@@ -61,14 +61,13 @@ const WHISKER_TABLE = {
 export const WHISKERS: Record<keyof typeof WHISKER_TABLE, Whiskers> = WHISKER_TABLE;
 export const STUBBLE = "M8 62Q22 66 34 62Q50 59 58 62Q68 60 69 48L90 50V95H8Z";
 
-const FRAMES = `${oval(23, 47, 11.5, 13)}${oval(50, 47, 14)}M64 45L74 47`;
+const FRAMES = `${oval(25, 47, 9.5, 11)}${oval(48.5, 47, 11.5, 12)}M60 45L74 47`;
 
 /** Worn over the eyes and under the nose. */
 export const EXTRAS = {
   freckles: brush("M53 62h.1M59 58h.1M62 63h.1M17 61h.1M21 64h.1", SKINS.brown.base, 2.6),
-  warPaint: brush("M55 60L67 56", INK, 4),
   earring: brush(oval(80, 69, 5), INK, 5.5) + brush(oval(80, 69, 5), TONES.yellow.base, 2.4),
-  glasses: brush(FRAMES, INK, 6) + brush(FRAMES, TONES.yellow.base, 2.6),
+  glasses: brush(FRAMES, TONES.blue.shade, 4),
   sunglasses:
     inkLine("M62 43L76 46") +
     flat(

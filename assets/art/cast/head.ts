@@ -57,6 +57,7 @@ export function head(character: Character, kit: Kit, sad = false): Svg {
   const { gaze, mouth, extra } = character;
   const [skin, jaw, noseShape] = character.face;
   const [colour, styleName, whiskers = "none"] = character.hair;
+  const weeping = sad && mouth[1] === "wail";
   const style: HairStyle = HAIR[styleName];
   const { beard, moustache, strands = "" } = WHISKERS[whiskers];
   const texture =
@@ -68,7 +69,7 @@ export function head(character: Character, kit: Kit, sad = false): Svg {
     hair(style.back, texture),
     face(character),
     hair(beard, inkLine(strands, colour.light)),
-    sad && mouth[1] === "wail" ? weepingEyes() : eyes(gaze, skin, sad),
+    weeping ? weepingEyes() : eyes(gaze, skin, sad),
     hair(style.front, texture),
     style.hidesEar ? "" : ear(skin),
     style.band ? headband(style.band, kit) : "",
@@ -77,6 +78,6 @@ export function head(character: Character, kit: Kit, sad = false): Svg {
     sad ? SAD_MOUTHS[mouth[1]] : MOUTHS[mouth[0]],
     hair(moustache),
     nose(NOSES[noseShape], skin),
-    sad && mouth[1] !== "wail" ? tear() : "",
+    sad && !weeping ? tear() : "",
   ].join("");
 }

@@ -34,3 +34,8 @@ export const KITS: Record<TeamName, Kit> = {
   "West Brom": { shirt: navy, trim: white, striped: true, boot: white },
   "West Ham": { shirt: claret, trim: ice, boot: ice },
 };
+
+/** The colour of the flash on the boot: whichever of the kit's two the boot is not. */
+export function flashOf({ shirt, trim, boot }: Kit): Tone {
+  return boot === shirt ? trim : shirt;
+}

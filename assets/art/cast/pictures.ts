@@ -1,8 +1,8 @@
 import { newTeamList } from "../../../game/league/teams";
 import { inked, posed } from "../cel";
 import type { Picture, Pictures } from "../Picture";
-import { OUTLINE } from "../palette";
-import type { Svg } from "../svg";
+import { INK, OUTLINE } from "../palette";
+import { group, type Svg } from "../svg";
 import { boot } from "./boot";
 import { CHARACTERS } from "./characters";
 import { head } from "./head";
@@ -12,7 +12,8 @@ import { KITS } from "./kits";
 const GRID = 2;
 
 function sprite(figure: Svg, outline = OUTLINE): Svg {
-  return posed({ scale: 1 / GRID }, inked({ outline: outline * GRID, inner: 2.2 }, figure));
+  const drawn = inked({ outline: outline * GRID, inner: 2.2 }, figure);
+  return posed({ scale: 1 / GRID }, group({ color: INK }, drawn));
 }
 
 function heads(sad: boolean): Picture {

@@ -24,7 +24,7 @@ export const SHOT = figure(
   ) + FOOTBALL,
 );
 
-const SHADOWS = oval(225, 468, 62, 9) + oval(676, 474, 82, 11) + oval(520, 452, 24, 4);
+const SHADOWS = oval(225, 468, 62, 9) + oval(676, 474, 82, 11);
 const SWING =
   "M150 412Q170 446 226 452L214 438Q176 434 150 412ZM166 410Q180 426 204 428L196 418Q180 418 166 410Z";
 

@@ -1,8 +1,9 @@
 /** The title's stadium, seen from the centre spot: it rises towards both sides of the stage. */
-import { seededRandom } from "../../../tools/seededRandom";
+
 import { brush, patch, posed, within } from "../cel";
-import { oval, polar, polygon, scalloped, sparkle } from "../outlines";
-import { mix, SKINS, TONES } from "../palette";
+import { benchOfFans } from "../ground/crowd";
+import { oval, polar, polygon, scalloped, sparkle, times } from "../outlines";
+import { mix, TONES } from "../palette";
 import { repeat, withMirror } from "../pen";
 import { rect, type Svg } from "../svg";
 
@@ -63,31 +64,18 @@ function floodlight(): Svg {
 
 const HAZE = "#5a8fdc";
 const TERRACE = "#4670be";
-const hazy = (colour: string) => mix(colour, HAZE, 0.42);
-const SHIRTS = [red.light, white.base, yellow.base, blue.light, white.base, blue.shade].map(hazy);
-const FACES = [SKINS.fair.base, SKINS.peach.base, SKINS.brown.base].map(hazy);
+const paint = (colour: string) => mix(colour, HAZE, 0.45);
 
 function crowd(): Svg {
-  const random = seededRandom(11);
-  const pick = (colours: string[]) => colours[Math.floor(random() * colours.length)] ?? HAZE;
-  const fan = (x: number, y: number) => {
-    const shirt = pick(SHIRTS);
-    const arms = random() < 0.3 ? brush("M-4 5L-6.5 -4M4 5L6.5 -4", shirt, 2.4) : "";
-    const scale = 0.85 + 0.4 * ((x - MIDDLE) / MIDDLE) ** 2;
-    return posed(
-      { at: [x, y + 3 * random()], scale },
-      arms,
-      patch(oval(0, 8, 5.2, 6), shirt),
-      patch(oval(0, 0, 3.4), pick(FACES)),
-    );
-  };
-  return repeat(8, (row) => {
-    const level: Level = [274 + 10.5 * row, 84 - 10.5 * row];
-    const fans = repeat(66, (seat) => {
-      const x = 12.4 * seat - (row % 2) * 6;
-      return fan(x, heightAt(level, x));
+  return repeat(6, (row) => {
+    const [y, climb] = [277 + 13.5 * row, 82 - 14 * row];
+    const scale = 0.76 + 0.04 * row;
+    const seats = times(66, (seat) => {
+      const x = 16.5 * scale * (seat - (row % 2) / 2);
+      return [x, heightAt([y, climb], x)] as const;
     });
-    return fans + patch(below([level[0] + 10, level[1] - 4]), row % 4 === 3 ? HAZE : TERRACE);
+    const step = patch(below([y + 12, climb - 3]), TERRACE);
+    return benchOfFans({ seats, scale, paint, seed: row }) + step;
   });
 }
 
@@ -137,5 +125,11 @@ function pitch(): Svg {
   );
 }
 
+// The crowd is mirrored to put each end behind the player who wears its colours.
 export const ARENA =
-  sky() + withMirror(MIDDLE, floodlight()) + roof() + crowd() + hoardings() + pitch();
+  sky() +
+  withMirror(MIDDLE, floodlight()) +
+  roof() +
+  posed({ at: [800, 0], mirrored: true }, crowd()) +
+  hoardings() +
+  pitch();

@@ -1,4 +1,4 @@
-import type { Kit } from "../cast/kits";
+import { flashOf, type Kit } from "../cast/kits";
 import { brush, flat, inkLine, patch, posed, solid } from "../cel";
 import { INK, TONES } from "../palette";
 import type { Svg } from "../svg";
@@ -15,8 +15,9 @@ const STUD = "M-4 70L-2.5 79H2.5L4 70Z";
 const LACES = "M29 44L34 51M37 41L42 48M45 37L50 44";
 
 /** A boot in close-up, toe to the left on a 100 × 80 grid, ready to be inked. */
-export function bigBoot({ shirt, trim, boot }: Kit): Svg {
-  const flash = boot === shirt ? trim : shirt;
+export function bigBoot(kit: Kit): Svg {
+  const { shirt, trim, boot } = kit;
+  const flash = flashOf(kit);
   return [
     ...[17, 31, 44, 70, 85].map((x) => posed({ at: [x, 0] }, solid(STUD, steel, 1.5))),
     solid(SOCK, shirt, 6, brush("M50 23Q72 19 92 23", trim.base, 4)),

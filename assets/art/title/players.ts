@@ -4,7 +4,7 @@ import { head } from "../cast/head";
 import { KITS } from "../cast/kits";
 import { brush, inked, type Pose, patch, posed } from "../cel";
 import { DYES, SKINS, TONES } from "../palette";
-import type { Svg } from "../svg";
+import { group, type Svg } from "../svg";
 import { bigBoot } from "./bigBoot";
 
 const { white, orange } = TONES;
@@ -16,6 +16,7 @@ interface Player {
   pose: Sized;
   /** Where the top of the sock is on the head's grid, and how the boot swings from it. */
   kick: Pick<Pose, "at" | "turn">;
+  iris?: string;
   /** Touches too fine for the sprite, on the head's grid. */
   closeUp?: Svg;
 }
@@ -35,7 +36,7 @@ const CAST_LIST: readonly Player[] = [
   },
   {
     team: "Leicester",
-    pose: { at: [150, 292], scale: 2.35, turn: -12, mirrored: true },
+    pose: { at: [152, 286], scale: 2.35, turn: -12, mirrored: true },
     kick: { at: [46, 85], turn: 42 },
     closeUp:
       brush(
@@ -51,6 +52,7 @@ const CAST_LIST: readonly Player[] = [
     team: "Stoke",
     pose: { at: [672, 290], scale: 2.3, turn: -6 },
     kick: { at: [64, 86], turn: -8 },
+    iris: TONES.blue.base,
     closeUp:
       brush(
         "M20 76Q21 80 20 83M29 84L30 89M40 87Q43 89 44 91M52 85L55 86M64 72Q66 74 67 76M71 54Q73 60 71 65",
@@ -72,10 +74,11 @@ export function figure(pose: Sized, drawing: Svg): Svg {
   return posed(pose, inked({ outline, inner: 0.55 * outline }, drawing));
 }
 
-function player({ team, pose, kick, closeUp = "" }: Player): Svg {
+function player({ team, pose, kick, iris = DYES.chestnut.base, closeUp = "" }: Player): Svg {
   const kit = KITS[team];
   const boot = posed({ ...kick, scale: BOOT_SCALE, pivot: [72, 4] }, bigBoot(kit));
-  return figure({ ...pose, pivot: [50, 50] }, boot + head(CHARACTERS[team], kit) + closeUp);
+  const face = group({ color: iris }, head(CHARACTERS[team], kit));
+  return figure({ ...pose, pivot: [50, 50] }, boot + face + closeUp);
 }
 
 export const PLAYERS = CAST_LIST.map(player).join("");
