@@ -81,8 +81,13 @@ export class HeadlessGame {
   async run(frames = 1): Promise<void> {
     for (let frame = 0; frame < frames; frame++) {
       this.step();
-      await setImmediate();
+      await this.settle();
     }
+  }
+
+  /** Lets promises settle without a frame. */
+  async settle(): Promise<void> {
+    await setImmediate();
   }
 
   /** Moves the clock on without a frame. */

@@ -14,6 +14,7 @@ const CROSSBAR = { bodyTag: "POST", size: [50, 10] } as const;
 /** One goal: its size, the two crossbar pieces and the sprite. */
 export class Goal {
   size: GoalSize = -1;
+  shape: GoalShape;
   readonly clip: TO_Object;
   private readonly crossbars: readonly [Body, Body];
 
@@ -21,17 +22,18 @@ export class Goal {
     world: World,
     private readonly end: GoalEnd,
   ) {
+    this.shape = end.shapes[this.size];
     this.crossbars = [createBox(world, this.crossbar(0)), createBox(world, this.crossbar(1))];
     this.clip = createActor({ ...SPRITE, at: [end.x, SPRITE_Y] });
-  }
-
-  get shape(): GoalShape {
-    return this.end.shapes[this.size];
   }
 
   /** By one size, up to the largest. */
   grow(): void {
     this.size = this.size === -1 ? 0 : 1;
+  }
+
+  pickShape(): void {
+    this.shape = this.end.shapes[this.size];
   }
 
   placeCrossbars(): void {

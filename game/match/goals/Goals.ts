@@ -53,6 +53,8 @@ export class Goals {
   }
 
   private checkGoals(): void {
+    this.left.pickShape();
+    this.right.pickShape();
     const scales = `${this.goalLeft.scale} < > ${this.goalRight.scale}`;
     trace("Goals.checkGoals", "check Goals", scales, this.sizes(" <<>>> "), "-----XXX----");
   }

@@ -12,10 +12,10 @@ import { createBox, createCircle } from "./bodies";
 import { type BoxObstacle, pitchDATA, type RoundObstacle, SPINNER_PITCH } from "./pitchDATA";
 
 /** Pixels per second squared. */
-const GRAVITY = 150;
+const grav = 150;
 /** Seconds. */
-const TIME_STEP = 1 / 96;
-const ITERATIONS = 48;
+const timeStep = 1 / 96;
+const iterations = 48;
 const STEPS_PER_FRAME = 3;
 
 const DAY_SHEETS = { sky: "inGameBgTop", circle: "obst_circ", box: "obst_rect" } as const;
@@ -34,7 +34,7 @@ const OBSTACLE_PICTURE = 100;
 
 /** A team's home ground: the backdrop, and the physics world with its arena and obstacles. */
 export class Pitch {
-  readonly World = new World({ gravity: { x: 0, y: GRAVITY }, allowSleep: true });
+  readonly World = new World({ gravity: { x: 0, y: grav }, allowSleep: true });
   readonly spinnyList: { clip: TO_Object; body: Body }[] = [];
   private readonly sheets: typeof DAY_SHEETS | typeof NIGHT_SHEETS;
 
@@ -65,7 +65,7 @@ export class Pitch {
   step(beforeEachStep: () => void): void {
     for (let step = 0; step < STEPS_PER_FRAME; step++) {
       beforeEachStep();
-      this.World.step(TIME_STEP, ITERATIONS, ITERATIONS);
+      this.World.step(timeStep, iterations, iterations);
     }
     this.World.clearForces();
   }

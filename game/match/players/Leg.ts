@@ -15,7 +15,7 @@ const WIDTH = 15;
 const START_Y = 300;
 /** From the leg's centre, whatever its length. */
 const HINGE_Y = -22.5;
-const TORQUE = 100000000;
+const torque = 100000000;
 
 /** A player's one leg: a box that a motor swings about the player's centre. */
 export class Leg {
@@ -45,7 +45,7 @@ export class Leg {
       localAnchorA: toWorld(0, 0),
       localAnchorB: toWorld(0, HINGE_Y),
       enableMotor: true,
-      maxMotorTorque: TORQUE,
+      maxMotorTorque: torque,
       userData: "JOINT",
     });
     world.createJoint(this.racketHinge);

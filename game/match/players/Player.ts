@@ -10,7 +10,8 @@ import { Leg } from "./Leg";
 import type { PlayerSetUp } from "./lineUp";
 
 const SPRITE = { sheet: "teamBodySheet", pivot: [25, 25], depth: 2000 } as const;
-const HEAD = { radius: 20, density: 100, rest: 0.01, friction: 0 };
+const playerDensity = 100;
+const HEAD = { radius: 20, density: playerDensity, rest: 0.01, friction: 0 };
 const START_Y = 350;
 
 /** Pixels per second, gained each frame: sideways from a held key, downwards on top of gravity. */
