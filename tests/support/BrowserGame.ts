@@ -7,8 +7,8 @@ import { type SeenActor, shownIn, textsIn } from "./cast";
 import type { Place } from "./places";
 
 declare global {
-  /** Present while the page runs on the stepped clock. */
-  var refreshDisplay: () => void;
+  /** Present while the page runs on the stepped clock. Each call lets one frame's time pass. */
+  var steppedClock: { refreshDisplay(): void; skipDisplay(): void };
 }
 
 /** Context options for a phone held sideways. */
@@ -26,12 +26,20 @@ const SETTLE_FRAMES = 20;
 /** Runs in the page: the display refreshes, and time passes, only when asked. */
 function installSteppedClock(frameMs: number): void {
   let now = 0;
+  let refreshes = 0;
   const waiting: FrameRequestCallback[] = [];
   performance.now = () => now;
   window.requestAnimationFrame = (callback) => waiting.push(callback);
-  window.refreshDisplay = () => {
-    now += frameMs;
-    for (const callback of waiting.splice(0)) callback(now);
+  window.steppedClock = {
+    refreshDisplay() {
+      now += frameMs;
+      refreshes++;
+      for (const callback of waiting.splice(0)) callback(refreshes * frameMs);
+    },
+    skipDisplay() {
+      now += frameMs;
+      (kubrel as PublishedGame).Main.instance.stage.runFrame();
+    },
   };
 }
 
@@ -59,13 +67,14 @@ export class BrowserGame {
     await this.reachTitle();
   }
 
-  /** Runs frames, letting promises settle between them. */
+  /** Runs frames, letting promises settle between them. Only the last is painted, for speed. */
   step(frames = 1): Promise<void> {
     return this.page.evaluate(async (count) => {
-      for (let frame = 0; frame < count; frame++) {
-        refreshDisplay();
+      for (let frame = 1; frame < count; frame++) {
+        steppedClock.skipDisplay();
         await null;
       }
+      steppedClock.refreshDisplay();
     }, frames);
   }
 

@@ -1,0 +1,212 @@
+import type { Page } from "@playwright/test";
+import { BrowserGame, PHONE } from "../support/BrowserGame";
+import { AT, headOf } from "../support/places";
+import { expect, test } from "./fixtures";
+
+const COUNT_DOWN_FRAMES = 120;
+const WHOLE_MATCH_FRAMES = 12_000;
+const BOURNEMOUTH = 1;
+const LIVERPOOL = 8;
+
+declare global {
+  var testAds: { shown: number; close(): void };
+}
+
+/** A native ad plugin whose interstitial stays up until the test closes it. */
+function installAdPlugin(): void {
+  window.testAds = { shown: 0, close() {} };
+  Object.assign(window, {
+    zulapoPlugin: {
+      async init() {},
+      showInterstitial() {
+        testAds.shown++;
+        return new Promise<void>((resolve) => {
+          testAds.close = resolve;
+        });
+      },
+    },
+  });
+}
+
+/** Records the reports made from now on, once the bridge has put its own operations in place. */
+async function recordReports(page: Page) {
+  const overridden = () =>
+    zulapo_analytics.trackEvent === SDK_INTERFACE_OVERRIDES.zulapo_analytics?.trackEvent;
+  await page.waitForFunction(overridden, undefined, { polling: 20 });
+  return page.evaluateHandle(() => {
+    const reports: string[] = [];
+    const { trackEvent, trackScreen } = zulapo_analytics;
+    zulapo_analytics.trackEvent = (name, params) => {
+      reports.push([name, ...Object.values(params ?? {})].join(" "));
+      return trackEvent(name, params);
+    };
+    zulapo_analytics.trackScreen = (name, title) => {
+      reports.push(title ? `${name} ${title}` : name);
+      return trackScreen(name, title);
+    };
+    return reports;
+  });
+}
+
+/** The left-hand player's sprites are the mirrored ones. */
+async function player(game: BrowserGame, side: "left" | "right") {
+  const isThisSide = ({ myScaleX }: { myScaleX: number }) => myScaleX < 0 === (side === "left");
+  const head = (await game.shown("teamBodySheet")).find(isThisSide);
+  const leg = (await game.shown("teamLegSheet")).find(isThisSide);
+  return { x: head?.position.x ?? Number.NaN, y: head?.position.y, leg: leg?.myAngle };
+}
+
+async function isPaused(game: BrowserGame): Promise<boolean> {
+  const before = await game.shown("ballSheet");
+  await game.step(5);
+  return JSON.stringify(before) === JSON.stringify(await game.shown("ballSheet"));
+}
+
+test("a league match is played, reported, saved, and continued after a reload", async ({
+  page,
+}) => {
+  await page.addInitScript(installAdPlugin);
+  const game = await BrowserGame.open(page);
+  const reports = await recordReports(page);
+  await game.click(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play);
+
+  await page.keyboard.down("ArrowLeft");
+  await page.keyboard.down("m");
+  await game.stepUntilShown("matchGoalGfk", WHOLE_MATCH_FRAMES);
+  await game.stepUntilShown("titleStartButCont", WHOLE_MATCH_FRAMES, 120);
+  const [scored = 0, conceded = 0] = await game.score();
+  const outcome = [
+    { text: "Burnley WIN !", report: "EVENT_LEVELFAIL Level0 dead", row: "01 00 00" },
+    { text: "HONOURS EVEN !", report: "EVENT_LEVELFAIL Level0 draw", row: "01 00 01" },
+    { text: "Bournemouth WIN !", report: "EVENT_LEVELSUCCESS Level0", row: "01 01 03" },
+  ][Math.sign(scored - conceded) + 1];
+  expect(await game.texts()).toContain(outcome?.text);
+  expect(await page.evaluate(() => testAds.shown)).toBe(0);
+
+  await game.click(AT.continueMatch, AT.continueMatch);
+  expect(await page.evaluate(() => testAds.shown)).toBe(1);
+  expect(await game.shown("matchOverGfk")).toHaveLength(1);
+  await page.evaluate(() => testAds.close());
+  await game.step(2);
+
+  const table = await game.texts();
+  expect(table).toContain(`Bournemouth   ${outcome?.row} `);
+  expect(await reports.jsonValue()).toEqual([
+    "SCREEN_LEVELSELECT TEAM",
+    "SCREEN_LEVELRESULT",
+    "EVENT_LEVELSTART Level0",
+    ...Array(1 + scored + conceded).fill("SCREEN_LEVEL"),
+    outcome?.report,
+    "SCREEN_LEVELRESULT",
+  ]);
+
+  await game.reload();
+  await game.click(AT.continueSeason);
+  expect(await game.texts()).toEqual(table);
+});
+
+test("two players share a keyboard, and return to the title after the match", async ({ page }) => {
+  const game = await BrowserGame.open(page);
+  await game.click(AT.twoPlayer, headOf(BOURNEMOUTH), headOf(LIVERPOOL), AT.play);
+  await game.step(COUNT_DOWN_FRAMES);
+
+  const keys = ["a", "g", "ArrowRight", "ArrowUp"];
+  for (const key of keys) await page.keyboard.down(key);
+  await game.step(15);
+  const [left, right] = [await player(game, "left"), await player(game, "right")];
+  expect(left.x).toBeLessThan(200);
+  expect(left.leg).toBeCloseTo(-1.56, 1);
+  expect(right.x).toBeGreaterThan(600);
+  expect(right.y).toBeLessThan(330);
+  for (const key of keys) await page.keyboard.up(key);
+
+  await game.stepUntilShown("titleStartButCont", WHOLE_MATCH_FRAMES, 120);
+  await game.click(AT.continueMatch);
+  expect(await game.shown("titleLogo")).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem("reze3"))).toBeNull();
+});
+
+test("losing focus lets go of a held key", async ({ page }) => {
+  const game = await BrowserGame.open(page);
+  await game.click(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play);
+  await page.keyboard.down("m");
+  await game.step(COUNT_DOWN_FRAMES);
+  expect((await player(game, "right")).leg).toBeGreaterThan(1);
+  await page.evaluate(() => dispatchEvent(new Event("blur")));
+  await game.step(20);
+  expect((await player(game, "right")).leg).toBeLessThan(0);
+});
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  async function kickOff(page: Page): Promise<BrowserGame> {
+    const game = await BrowserGame.open(page);
+    await game.tap(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play);
+    await game.step(COUNT_DOWN_FRAMES);
+    return game;
+  }
+
+  test("there is no two-player button, and a season survives a reload", async ({ page }) => {
+    const game = await BrowserGame.open(page);
+    await game.tap(AT.twoPlayer);
+    expect((await game.shown("titleStart2But"))[0]?.position.x).toBeLessThan(-100);
+
+    await game.tap(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play, AT.quit);
+    const table = await game.texts();
+    expect(table).toContain("Bournemouth   01 00 00 ");
+    await game.reload();
+    await game.tap(AT.continueSeason);
+    expect(await game.texts()).toEqual(table);
+  });
+
+  test("two fingers steer and kick at once", async ({ page }) => {
+    const game = await kickOff(page);
+    await game.touch(AT.stickLeft);
+    const kicking = await game.touch(AT.kick);
+    await game.step(15);
+    const both = await player(game, "right");
+    expect(both.x).toBeLessThan(550);
+    expect(both.leg).toBeCloseTo(1.56, 1);
+
+    await game.lift(kicking);
+    await game.step(15);
+    const steering = await player(game, "right");
+    expect(steering.x).toBeLessThan(both.x - 25);
+    expect(steering.leg).toBeLessThan(0);
+  });
+
+  test("a tap pauses, a tap resumes, and the joystick does not pause again", async ({ page }) => {
+    const game = await kickOff(page);
+    await game.tap(AT.pause);
+    expect(await isPaused(game)).toBe(true);
+    await game.tap(AT.pause);
+    await game.touch(AT.stickRight);
+    await game.step(5);
+    expect(await isPaused(game)).toBe(false);
+  });
+
+  test("turning the device keeps the picture and the controls, also in a pause", async ({
+    page,
+  }) => {
+    const game = await kickOff(page);
+    await game.tap(AT.pause);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const canvas = page.locator("canvas");
+    await expect.poll(async () => (await canvas.boundingBox())?.width).toBe(390);
+    const box = await canvas.boundingBox();
+    expect(box?.height).toBeCloseTo(243.75, 1);
+    expect(box?.y).toBeCloseTo(300.1, 0);
+    const colours = await canvas.evaluate((element: HTMLCanvasElement) => {
+      const pixels = element.getContext("2d")?.getImageData(0, 0, element.width, element.height);
+      return new Set(new Uint32Array(pixels?.data.buffer ?? new ArrayBuffer(0))).size;
+    });
+    expect(colours).toBeGreaterThan(50);
+
+    await game.tap(AT.pause);
+    const { x } = await player(game, "right");
+    await game.touch(AT.stickRight);
+    await game.step(15);
+    expect((await player(game, "right")).x).toBeGreaterThan(x + 25);
+  });
+});
