@@ -15,7 +15,8 @@ export function menuMembers(api: GameApi): MenuMembers {
 
     moreGamesLink() {
       const address = api.config?.more_games_url;
-      if (address && !window.open(address, "_blank")) (top ?? window).location.href = address;
+      if (address && !window.open(address, "_blank"))
+        (window.top ?? window).location.href = address;
     },
   };
 }

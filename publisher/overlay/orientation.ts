@@ -8,7 +8,7 @@ export function orientationMembers(api: GameApi): OrientationMembers {
     orientation: createOverlays(api),
 
     getOrientation: () =>
-      matchMedia("all and (orientation:landscape)").matches ? "landscape" : "portrait",
+      window.matchMedia("all and (orientation:landscape)").matches ? "landscape" : "portrait",
 
     onOrientationChange(callback) {
       api.orientationChangeCallback = callback;
