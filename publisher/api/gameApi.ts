@@ -23,6 +23,7 @@ import { volumeMembers } from "./volume";
  * directly, because the bridges and outside scripts replace some of them at run time.
  */
 export function createGameApi(): GameApi {
+  // Empty only until the end of this function: the factories just keep the reference.
   const api = {} as GameApi;
   const ads = builtInAdMembers(api);
   const branding = brandingMembers(api);

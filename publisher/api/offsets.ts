@@ -7,9 +7,9 @@ export function offsetMembers(api: GameApi): OffsetMembers {
     getOffsets: () => api.offsets,
 
     setOffsets(top, right, bottom, left) {
-      const given = typeof top === "object" ? top : { top, right, bottom, left };
+      const given = top && typeof top === "object" ? top : { top, right, bottom, left };
       // Changed in place: those who hold the record see the new values.
-      for (const edge of EDGES) api.offsets[edge] = given?.[edge] ?? 0;
+      for (const edge of EDGES) api.offsets[edge] = given[edge] ?? 0;
       api.adapters?.run("viewport", "offsetChanged", api.offsets);
     },
 

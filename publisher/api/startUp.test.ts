@@ -51,7 +51,7 @@ test("files come in order, a failing one is skipped, and every wait is kept", as
   );
 });
 
-test.each<[string, PageOptions, string | undefined]>([
+test.each<[string, PageOptions, string]>([
   ["the app bridge is missing", { scripts: { "sdk_interface.js": "fails" } }, "sdk_interface.js"],
   ["the container is missing", { scripts: { "container.js": "fails" } }, "sdk_interface_custom.js"],
   [
@@ -128,6 +128,15 @@ test("with an initial ad, the start list waits until the preroll has closed", as
   close();
   await page.advance(5);
   expect(page.requests).toEqual(expect.arrayContaining(OWN_MODULES));
+});
+
+test("an entry with a key in braces loads that key's translation, or is passed over", async () => {
+  const page = await PublisherPage.started({
+    url: "http://game.test/?lang=de",
+    config: { game_i18n: { default: { texts: "texts/{lang}.js" } } },
+    startList: ["lib/{texts}.js", "{unknown}", "last.js"],
+  });
+  expect(page.requests.slice(-2)).toEqual(["texts/de.js", "last.js"]);
 });
 
 test("a list that ends in a path still gets the page utilities and their loader", async () => {

@@ -1,5 +1,6 @@
 import { AD_STATES, type AdSettings, type AdStateBridge, type AdType } from "../../contract/bridge";
 import { MS_PER_SECOND } from "../timing";
+import { completes } from "./completes";
 import { debug } from "./debug";
 
 type AdMachine = Pick<AdStateBridge, "preload" | "setAdState" | "getAdState" | "hasCooledDown">;
@@ -24,12 +25,11 @@ export function startAdMachine(sdk: AdStateBridge, type: AdType): void {
 /** Each ad type's state, the preloading that makes it `READY`, and its cooldown. */
 export function adMachine(sdk: AdStateBridge): AdMachine {
   async function runPreloadHook(type: AdType, ad: AdSettings): Promise<void> {
-    try {
-      await SDK_INTERFACE_PRELOAD_AD(type);
+    if (await completes(() => SDK_INTERFACE_PRELOAD_AD(type))) {
       ad.fails = 0;
       debug.log("[%s] preloading... OK", type);
       sdk.setAdState(type, AD_STATES.READY);
-    } catch {
+    } else {
       ad.fails = (ad.fails ?? 0) + 1;
       debug.log("[%s] preloading... FAILED (attempt: %s)", type, ad.fails);
       sdk.setAdState(type, AD_STATES.CLOSED);

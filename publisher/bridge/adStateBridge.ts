@@ -1,6 +1,7 @@
 import { AD_STATES, type AdStateBridge, type BridgeSettings } from "../../contract/bridge";
 import { adMachine, adSettings, startAdMachine } from "./adMachine";
 import { adPlayback } from "./adPlayback";
+import { completes } from "./completes";
 import { debug } from "./debug";
 import { loadFile, loadFiles } from "./files";
 import { onApiCreated, overwrite } from "./overwrite";
@@ -43,22 +44,16 @@ async function start(sdk: AdStateBridge, settings: Partial<BridgeSettings>): Pro
     Object.assign(adSettings(sdk, type), { state: null, last: null });
   }
 
-  await sdk.loadFiles(settings.externalFiles?.slice()).catch(() => {});
+  await completes(() => sdk.loadFiles(settings.externalFiles?.slice()));
   sdk.setZulapoAdapters();
   startAdMachine(sdk, "interstitial");
 
-  const mock = settings.forceMockObject ? outcome(() => SDK_INTERFACE_MOCK_OBJECT()) : "SKIPPED";
-  const mocked = await mock;
-  debug.log(`[SDK_INTERFACE] using mock object...${mocked === "FAILED" ? " " : ""}${mocked}`);
-  debug.log(`[SDK_INTERFACE] init... ${await outcome(() => SDK_INTERFACE_INIT())}`);
-  sdk.done();
-}
+  const mocked = "[SDK_INTERFACE] using mock object...";
+  if (!settings.forceMockObject) debug.log(`${mocked}SKIPPED`);
+  else if (await completes(() => SDK_INTERFACE_MOCK_OBJECT())) debug.log(`${mocked}OK`);
+  else debug.log(`${mocked} FAILED`);
 
-async function outcome(hook: () => Promise<void>): Promise<"OK" | "FAILED"> {
-  try {
-    await hook();
-    return "OK";
-  } catch {
-    return "FAILED";
-  }
+  const started = await completes(() => SDK_INTERFACE_INIT());
+  debug.log(`[SDK_INTERFACE] init... ${started ? "OK" : "FAILED"}`);
+  sdk.done();
 }

@@ -4,7 +4,9 @@ import type { AdEventId, AdRequestArguments } from "../../../contract/ads";
 import type { Placement } from "../../../contract/bridge";
 import { readAdRequest } from "../../adRequest";
 import { ownEntry } from "../../values";
+import { completes } from "../completes";
 import { debug } from "../debug";
+import { jsonText } from "./jsonText";
 
 const settings = SDK_INTERFACE_SETTINGS;
 
@@ -28,12 +30,13 @@ async function showInterstitialAd(...args: AdRequestArguments): Promise<void> {
   const placement = placementOf(request.eventId);
   SDK_INTERFACE_HELPERS.placement_id = placement;
 
-  if (placement) console.log("XXX start InterstitialAd", placement);
-  else debug.log("showInterstitialAd('%s')", request.eventId);
-  try {
-    if (placement && globalThis.zulapoPlugin) await globalThis.zulapoPlugin.showInterstitial();
-  } catch {
-    // No ad could be shown, and the game goes on as it would after one.
+  if (placement) {
+    console.log("XXX start InterstitialAd", placement);
+    const plugin = globalThis.zulapoPlugin;
+    // The game goes on alike whether the ad was shown or could not be.
+    if (plugin) await completes(() => plugin.showInterstitial());
+  } else {
+    debug.log("showInterstitialAd('%s')", request.eventId);
   }
   request.finish();
 }
@@ -46,15 +49,6 @@ async function trackEvent(name: string, params?: Record<string, unknown>): Promi
 
 async function trackScreen(screen: string, pageTitle?: string): Promise<void> {
   debug.log(screen, pageTitle);
-}
-
-/** A value that JSON cannot hold must not cost the caller its answer. */
-function jsonText(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
 }
 
 settings.isProd = false;

@@ -2,6 +2,7 @@
 
 import type { AdRequestArguments } from "../../../contract/ads";
 import { readAdRequest } from "../../adRequest";
+import { jsonText } from "./jsonText";
 
 /** What the plugin is told for each of a game's design events. */
 const PLUGIN_EVENTS = new Map<unknown, string>([
@@ -27,9 +28,9 @@ export function showInterstitialAd(...args: AdRequestArguments): Promise<void> {
 }
 
 export async function trackEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-  console.log("trackEvent:", name, JSON.stringify(name), JSON.stringify(params));
+  console.log("trackEvent:", name, jsonText(name), jsonText(params));
   if (name !== "EVENT_CUSTOM") return;
-  console.log("Custom Event:", params?.eventName, JSON.stringify(params));
+  console.log("Custom Event:", params?.eventName, jsonText(params));
   const event = params?.eventName === "GA:Design" && PLUGIN_EVENTS.get(params.eventId);
   if (event) {
     document.dispatchEvent(

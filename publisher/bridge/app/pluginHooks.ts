@@ -1,5 +1,6 @@
 import type { NativeAdPlugin } from "../../../contract/bridge";
 import { MS_PER_SECOND, poll } from "../../timing";
+import { completes } from "../completes";
 import { PLUGIN_CONFIG } from "./settings";
 
 const CONTAINER_POLL_MS = 50;
@@ -27,12 +28,7 @@ export async function showInterstitial(): Promise<void> {
 /** Gives whether the reward was earned. Without a plugin it fails: no ad decided the reward. */
 export async function showRewardedAd(): Promise<boolean> {
   const plugin = requirePlugin();
-  try {
-    await plugin.showRewardedAd();
-    return true;
-  } catch {
-    return false;
-  }
+  return completes(() => plugin.showRewardedAd());
 }
 
 function requirePlugin(): NativeAdPlugin {
