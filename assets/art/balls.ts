@@ -12,17 +12,17 @@ const GLEAM = "M-11 -4A11.5 11.5 0 0 1 -4 -11";
 
 /** One of the five dark panels round the middle one, and the seams that lead to it. */
 const OUTER_PANEL =
-  inkLine("M0 -5V-10.5M4.6 -13.2L11.1 -8.5") +
-  flat("M0 -10.5L4.6 -13.2L4 -19H-4L-4.6 -13.2Z", TONES.navy.base);
+  inkLine("M0 -4.7V-11.5M4 -13.8L11.9 -8.1") +
+  flat("M0 -11.5L4 -13.8L4 -19H-4L-4 -13.8Z", TONES.navy.base);
 
 export const FOOTBALL = solid(
   BALL,
   { ...TONES.white, base: TONES.white.light },
-  2.2,
+  1.6,
   // Off centre, so that even a slow spin shows.
   posed(
     { at: [-1, -0.8], turn: 12 },
-    flat(polygon([-90, -18, 54, 126, 198].map((angle) => polar(5, angle))), TONES.navy.base),
+    flat(polygon([-90, -18, 54, 126, 198].map((angle) => polar(4.7, angle))), TONES.navy.base),
     repeat(5, (i) => posed({ turn: 72 * i }, OUTER_PANEL)),
   ),
 );
@@ -46,7 +46,7 @@ export const BASKETBALL = solid(
 
 /** The football and the basketball are shown at 0.6, so their lines start heavier. */
 const FRAMES: readonly [ball: Svg, outline: number, inner: number][] = [
-  [FOOTBALL, 2.1, 0.7],
+  [FOOTBALL, 2.1, 0.55],
   [BOWLING_BALL, 2, 1],
   [BASKETBALL, 2.4, 1.6],
 ];

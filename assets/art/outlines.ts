@@ -49,8 +49,6 @@ export function scalloped(points: string): string {
 
 /** A round cloud. */
 export function puff(cx: number, cy: number, r: number, bulges: number): string {
-  const points = times(bulges, (i) =>
-    polar(r, (360 * i) / bulges + (12 * Math.sin(i * 2.4)) / (bulges / 6)),
-  );
+  const points = times(bulges, (i) => polar(r, (360 * i) / bulges));
   return scalloped(points.map(([x, y]) => `${cx + x},${cy + y}`).join(" "));
 }

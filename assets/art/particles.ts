@@ -68,9 +68,11 @@ function flyingStars(distance: number, size: number): Svg {
 const EXPLOSION = [
   bang(20, 0),
   bang(35, 10),
-  brush(oval(0, 0, 27), yellow.base, 8) + bang(22, 24) + flyingStars(24, 8),
+  brush(oval(0, 0, 27), yellow.base, 6) +
+    patch(spiked(16, [20, 7]), white.light) +
+    flyingStars(24, 8),
   brush(oval(0, 0, 33), yellow.light, 4) +
-    patch(sparkle(0, 0, 16), white.light) +
+    patch(sparkle(0, 0, 12), white.light) +
     flyingStars(29, 7.5),
   brush(oval(0, 0, 37), white.light, 1.5) + flyingStars(32, 5.5),
   flyingStars(34.5, 3),
@@ -99,7 +101,7 @@ export const PARTICLES: Pictures = {
   PartBangSheet: centred(80, [...EXPLOSION, ""]),
   flashParticle: centred(166, [FLASH]),
   colCircSheet: centred(66, [
-    trailRing(white.light, white.light, 0.5),
+    trailRing(white.light, white.light, 0.6),
     trailRing(white.light, ice.base, 0.8),
     trailRing(yellow.base, orange.base, 0.8),
     trailRing(orange.base, red.base, 0.9),

@@ -1,3 +1,4 @@
+import { spiked, times } from "./outlines";
 import { INK, OUTLINE, type Tone } from "./palette";
 import { type Attributes, DISPLAY_FONT, el, group, moved, path, type Svg, uniqueId } from "./svg";
 
@@ -17,7 +18,7 @@ export function withMirror(x: number, ...children: Svg[]): Svg {
 
 /** One piece for each index from 0. */
 export function repeat(count: number, piece: (index: number) => Svg): Svg {
-  return Array.from({ length: count }, (_, index) => piece(index)).join("");
+  return times(count, piece).join("");
 }
 
 /** Unpainted shapes as one silhouette, with the outline round the outside of it. */
@@ -60,10 +61,5 @@ export function words(
 
 /** An unpainted five-pointed star. */
 export function star(x: number, y: number, radius: number): Svg {
-  const corners = Array.from({ length: 10 }, (_, corner) => {
-    const reach = corner % 2 ? radius / 2 : radius;
-    const angle = (corner * Math.PI) / 5;
-    return `${x + reach * Math.sin(angle)} ${y - reach * Math.cos(angle)}`;
-  });
-  return path(`M${corners.join("L")}Z`, {});
+  return moved(x, y, path(spiked(10, [radius, radius / 2]), {}));
 }

@@ -15,7 +15,6 @@ export interface Character {
 
 const { fair, peach, tan, brown, dark } = SKINS;
 const { black, chestnut, pink } = DYES;
-const sandy = brown;
 const { yellow: blond, orange: ginger, white, red, purple } = TONES;
 
 /** Each club's player. All of them are invented. */
@@ -110,7 +109,7 @@ export const CHARACTERS: Record<TeamName, Character> = {
   },
   Sunderland: {
     face: [fair, "square", "hook"],
-    hair: [sandy, "mullet", "horseshoe"],
+    hair: [brown, "mullet", "horseshoe"],
     gaze: { eyes: "sleepy", brows: "thick", frown: [8, 8] },
     mouth: ["smile", "pout"],
   },

@@ -2,12 +2,13 @@
 
 import { brush, patch, posed, within } from "../cel";
 import { benchOfFans } from "../ground/crowd";
-import { oval, polar, polygon, scalloped, sparkle, times } from "../outlines";
+import { oval, polygon, sparkle, times } from "../outlines";
 import { mix, TONES } from "../palette";
-import { repeat, withMirror } from "../pen";
-import { rect, type Svg } from "../svg";
+import { repeat, star, withMirror } from "../pen";
+import { group, rect, type Svg } from "../svg";
+import { sky } from "./sky";
 
-const { blue, ice, white, navy, steel, grass, red, yellow } = TONES;
+const { blue, white, navy, steel, grass, red, yellow } = TONES;
 const MIDDLE = 400;
 
 /** A level line round the bowl: its height in the middle, and how far it climbs at the sides. */
@@ -23,29 +24,6 @@ function curve([y, climb]: Level): string {
 
 function below(level: Level): string {
   return `${curve(level)}V500H0Z`;
-}
-
-const SKY_STEPS = [blue.base, "#459ff4", "#5fb3fa", blue.light, ice.base];
-const CLOUD = scalloped("-70,30 -52,4 -24,-10 14,-16 42,0 66,12 76,40");
-
-function cloud(x: number, y: number, scale: number): Svg {
-  const lit = within(CLOUD, posed({ at: [-4, -7] }, patch(CLOUD, white.light)));
-  return posed({ at: [x, y], scale }, patch(CLOUD, ice.light), lit);
-}
-
-function sky(): Svg {
-  const glow = SKY_STEPS.map((colour, i) => patch(oval(0, 0, 560 - 95 * i, 440 - 72 * i), colour));
-  const rays = repeat(18, (i) =>
-    patch(polygon([[0, 0], polar(600, 20 * i - 5), polar(600, 20 * i + 5)]), white.light, 0.13),
-  );
-  return (
-    rect(0, 0, 800, 500, { fill: blue.base }) +
-    posed({ at: [MIDDLE, 240] }, ...glow, rays) +
-    cloud(70, 158, 1.1) +
-    cloud(230, 216, 0.9) +
-    cloud(590, 208, 1) +
-    cloud(735, 156, 1)
-  );
 }
 
 function floodlight(): Svg {
@@ -95,14 +73,24 @@ function roof(): Svg {
   );
 }
 
+const TOP_OF_BOARDS: Level = [356, 10];
+const EDGE_OF_TURF: Level = [372, 2];
+
 function hoardings(): Svg {
-  const colours = [white.shade, blue.base, white.shade, red.light];
-  const boards = repeat(15, (i) => rect(-20 + 56 * i, 330, 56, 60, { fill: colours[i % 4] }));
-  return within(below([356, 10]), boards) + brush(curve([356, 10]), white.base, 3);
+  const colours = [blue.light, blue.base, blue.light, red.light];
+  const boards = repeat(15, (i) => {
+    const x = 8 + 56 * i;
+    const y = (heightAt(TOP_OF_BOARDS, x) + heightAt(EDGE_OF_TURF, x)) / 2 + 1;
+    const stars = repeat(3, (n) => star(x + 14 * (n - 1), y, n === 1 ? 6 : 4));
+    return (
+      rect(x - 28, 330, 56, 60, { fill: colours[i % 4] }) + group({ fill: white.light }, stars)
+    );
+  });
+  return within(below(TOP_OF_BOARDS), boards) + brush(curve(TOP_OF_BOARDS), white.base, 3);
 }
 
 function pitch(): Svg {
-  const turf = below([372, 2]);
+  const turf = below(EDGE_OF_TURF);
   const stripes = repeat(12, (i) => {
     const [from, to] = [2 * i - 12, 2 * i - 11];
     const corners = [
@@ -121,7 +109,7 @@ function pitch(): Svg {
   );
   return (
     patch(turf, grass.base) +
-    within(turf, stripes, brush(curve([372, 2]), grass.shade, 10), markings)
+    within(turf, stripes, brush(curve(EDGE_OF_TURF), grass.shade, 10), markings)
   );
 }
 

@@ -36,7 +36,7 @@ const CAST_LIST: readonly Player[] = [
   },
   {
     team: "Leicester",
-    pose: { at: [152, 286], scale: 2.35, turn: -12, mirrored: true },
+    pose: { at: [148, 292], scale: 2.35, turn: -12, mirrored: true },
     kick: { at: [46, 85], turn: 42 },
     closeUp:
       brush(
