@@ -32,13 +32,15 @@ describe("headers", () => {
     match.kickBall();
     expect(game.page.sounds).toContain("sndExplode");
     expect(scene.headers.headerPower).toBe(0);
+    // Until it is clear of the boot, which still pushes it.
+    game.step(5);
     const from = scene.ball.position;
     game.step(10);
     const to = scene.ball.position;
     expect(to.x).toBeLessThan(from.x);
     expect(Math.hypot(to.x - from.x, to.y - from.y)).toBeCloseTo(60, 1);
     expect(game.shown("joyStickFrontYellow")).not.toEqual([]);
-    match.idle(57);
+    match.idle(52);
     expect(scene.ball.forceBallTimer).toBe(0);
   });
 
