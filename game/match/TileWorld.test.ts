@@ -133,7 +133,7 @@ describe("whole matches", () => {
     level: pitch % 2 === 0 ? 0 : 37,
   }));
 
-  test.each(MATCHES)("a bot plays pitch $pitch to the end", async (options) => {
+  test.each(MATCHES)("a bot plays pitch %# to the end", async (options) => {
     const game = await startMatch({ ...options, seed: options.pitch });
     const { faults, score } = await new MatchBot(game, options.pitch).playMatch();
     expect(faults).toEqual([]);

@@ -43,7 +43,7 @@ export class TileWorld extends DisplayObject {
     this.scene = this.initMe();
   }
 
-  /** The order matters: sprites of one depth are drawn, and bodies solved, by when they were made. */
+  /** Order matters: it decides how sprites of one depth are drawn and how bodies are solved. */
   private initMe() {
     const { main, phase } = this;
     const { displayWorld, stage } = main;

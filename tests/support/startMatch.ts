@@ -13,7 +13,7 @@ export interface MatchOptions extends GameOptions {
 /** Frames for a menu's start button to spin away. */
 const BUTTON_EXIT = 15;
 
-/** Goes through the menus to a match, and stops before its first frame. The page's logs start there. */
+/** Goes through the menus to a match, and stops before its first frame with the logs cleared. */
 export async function startMatch(options: MatchOptions = {}): Promise<HeadlessGame> {
   const { pitch = 6, twoPlayer = false, level = 0 } = options;
   const game = await HeadlessGame.atTitle(options);

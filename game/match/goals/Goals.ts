@@ -16,6 +16,7 @@ export class Goals {
     this.checkGoals();
     this.doGoalClips();
     displayWorld.castList.push(this.left.clip, this.right.clip);
+    trace("Goals.new", "--------------", "the goals are up", "--------------");
   }
 
   get goalLeft(): GoalShape {

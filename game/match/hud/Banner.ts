@@ -19,7 +19,7 @@ const OFF_STAGE_Y = -500;
 const BANNER_PIVOT = { x: 210, y: 50 };
 const CENTRE_X = 400;
 
-/** The one sprite that slides to the centre: the count-down's digits, then "goal" or "full time". */
+/** One sprite that slides to the centre: the count-down's digits, then a banner. */
 export class Banner {
   readonly endClip: TO_Object;
 

@@ -24,7 +24,7 @@ const RETREAT_SPEED = -0.5;
 const JUMP = { least: 100, step: 10, choices: 15 };
 /** Radians. At rest the leg hangs just behind this. */
 const LEG_FORWARD = 0.4;
-/** Frames: `aiKickTimer` starts at the first, and the kick is held until it is down to the second. */
+/** Frames on `aiKickTimer`: where a kick starts it, and where the kick is let go. */
 const KICK_CYCLE = 50;
 const KICK_RELEASE = 30;
 
