@@ -3,8 +3,8 @@ import { CAST } from "./cast/pictures";
 import { GROUNDS } from "./ground/grounds";
 import { BUTTONS } from "./interface/buttons";
 import { CONTROLS } from "./interface/controls";
+import { DRESSING_ROOM } from "./interface/dressingRoom";
 import { LEAGUE_TABLE } from "./interface/leagueTable";
-import { MENU_BACKDROP } from "./interface/menuBackdrop";
 import { PIXEL_FONT } from "./interface/pixelFont";
 import { SCOREBOARD } from "./interface/scoreboard";
 import type { Pictures } from "./Picture";
@@ -23,7 +23,7 @@ export const PICTURES: Pictures = {
   ...BUTTONS,
   ...CONTROLS,
   ...SCOREBOARD,
-  ...MENU_BACKDROP,
+  ...DRESSING_ROOM,
   ...LEAGUE_TABLE,
   ...PIXEL_FONT,
   ...TITLE,

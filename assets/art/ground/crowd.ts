@@ -1,18 +1,18 @@
+import { required } from "../../../platform/required";
 import { seededRandom } from "../../../tools/seededRandom";
 import { INK, TONES } from "../palette";
 import { line, placed, repeat, withMirror } from "../pen";
 import { circle, path, rect, type Svg } from "../svg";
-import { picker } from "./picker";
 
-const { red, blue, white, yellow, ice, orange, green } = TONES;
+const { red, blue, white, yellow, ice, orange, green, purple } = TONES;
 
 const SKINS = ["#ffd2a8", "#ffd2a8", "#e5a672", "#a86a40"];
-export const HAIR = ["#4a3040", "#4a3040", "#a86a40", yellow.base];
+const HAIR = ["#4a3040", "#4a3040", "#a86a40", yellow.base];
 /** Each end has its own colours, and the neutrals sit between them. */
-export const SHIRTS = {
-  left: [red.base, red.base, red.shade, white.base, yellow.base],
-  neutral: [red.base, blue.base, white.base, yellow.base, green.base, orange.base],
-  right: [blue.base, blue.base, blue.shade, white.base, ice.base],
+const SHIRTS = {
+  left: [red.base, red.base, red.shade, red.light, yellow.base],
+  neutral: [red.base, blue.base, purple.base, yellow.base, green.base, orange.base],
+  right: [blue.base, blue.base, blue.shade, blue.light, ice.base],
 };
 
 type Paint = (colour: string) => string;
@@ -77,7 +77,8 @@ export interface Bench {
 /** One row of fans. Only the near ones are big enough for faces. */
 export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
   const random = seededRandom(seed);
-  const pick = picker(random);
+  const pick = <T>(choices: readonly T[]) =>
+    required(choices[Math.floor(random() * choices.length)], "a choice");
   const fans = seats.map(([x, y]) => {
     const leaning = x + (random() - 0.5) * 120;
     const shirts = leaning < 290 ? SHIRTS.left : leaning > 510 ? SHIRTS.right : SHIRTS.neutral;
@@ -106,13 +107,16 @@ export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
   return fans.join("");
 }
 
-/** A big two-coloured flag, waved from the origin. */
+/** A big chequered flag, waved from the origin. */
 export function wavingFlag(colour: string, paint: Paint): Svg {
-  const cloth = (top: number, height: number, fill: string) =>
-    path(`M0 ${top}q8-5 15 0t15 0v${height}q-8 5-15 0t-15 0Z`, { fill: paint(fill) });
-  return (
-    cloth(-36, 18, colour) +
-    cloth(-30, 6, white.base) +
-    path("M0 0V-37", line(paint(white.shade), 1.5))
-  );
+  const square = (index: number) => {
+    const [column, row] = [index % 4, Math.floor(index / 4)];
+    const ripple = column < 2 ? -1 : 1;
+    const [from, to] = column % 2 ? [2.5 * ripple, 0] : [0, 2.5 * ripple];
+    const fill = paint((column + row) % 2 ? white.shade : colour);
+    return path(`M${8 * column} ${7 * row - 38 + from}l8 ${to - from}v7l-8 ${from - to}Z`, {
+      fill,
+    });
+  };
+  return repeat(12, square) + path("M0 0V-39", line(paint(white.shade), 1.5));
 }

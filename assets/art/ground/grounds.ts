@@ -1,5 +1,6 @@
 import { type Picture, type Pictures, still } from "../Picture";
 import { TONES } from "../palette";
+import { withMirror } from "../pen";
 import { clipped, moved, rect } from "../svg";
 import { goal } from "./goal";
 import { hoardings } from "./hoardings";
@@ -8,7 +9,7 @@ import { bar, bumper } from "./obstacles";
 import { pitch } from "./pitch";
 import { skyline } from "./sky";
 import { stands } from "./stands";
-import { corner } from "./walls";
+import { corner, sideWall } from "./walls";
 
 /** The backdrop's rows that hang above the stage. Its pieces are drawn in stage coordinates. */
 const OVERHANG = 120;
@@ -18,6 +19,7 @@ function backdrop(light: Light): Picture {
     rect(0, 0, 800, 339, {}),
     skyline(light),
     stands(light),
+    withMirror(400, sideWall()),
     hoardings(light),
   );
   return still(
@@ -28,7 +30,7 @@ function backdrop(light: Light): Picture {
   );
 }
 
-const { yellow, red, ice, purple } = TONES;
+const { yellow, blue, ice, purple } = TONES;
 
 export const GROUNDS: Pictures = {
   inGameBgTop: backdrop(DAY),
@@ -36,8 +38,8 @@ export const GROUNDS: Pictures = {
   inGameBgPitch: still(800, 160, ...pitch()),
   wallEdges: still(342, 269, corner()),
   goalSheet: still(60, 175, ...goal()),
-  obst_circ: bumper(yellow, red),
-  obst_rect: bar(yellow, red),
+  obst_circ: bumper(yellow, blue),
+  obst_rect: bar(yellow, blue),
   obst_circ2: bumper(ice, purple),
   obst_rect2: bar(ice, purple),
 };

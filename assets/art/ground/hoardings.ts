@@ -13,19 +13,19 @@ const name = (text: string, x = 0) => words(text, x, 6, 17, { letterSpacing: 0.5
 
 /** Each board's ground, its ink, and its design about its centre. The brands are all made up. */
 const BOARDS = [
-  [navy.light, steel.light, chevrons],
+  [navy.light, steel.base, chevrons],
   [yellow.base, red.shade, bubbles + name("FIZZWOP", 9)],
-  [blue.shade, white.light, bolt + name("HOOFIX", 8)],
-  [red.base, white.light, name("NOGGINS") + star(-46, 0, 6) + star(46, 0, 6)],
-  [white.base, green.shade, name("TURFLOO")],
-  [purple.shade, orange.light, name("BONCE FM")],
-  [navy.light, steel.light, placed(0, 0, 1, 180, chevrons)],
+  [blue.shade, blue.light, bolt + name("HOOFZAP", 8)],
+  [red.shade, orange.light, name("NOGGINS") + star(-46, 0, 6) + star(46, 0, 6)],
+  [green.shade, green.light, name("TURFWUMP")],
+  [purple.shade, purple.light, name("BONCE FM")],
+  [navy.light, steel.base, placed(0, 0, 1, 180, chevrons)],
 ] as const;
 
 /** The row of advertising boards along the far touchline. */
 export function hoardings({ seen }: Light): Svg {
   const { top, width, height } = BOARD;
-  const paint = (colour: string) => seen(colour, 0.1);
+  const paint = (colour: string) => seen(colour, 0);
   const boards = BOARDS.map(([ground, ink, design], index) => {
     const face = rect(1 - width / 2, -height / 2, width - 2, height, {
       rx: 2,

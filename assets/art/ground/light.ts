@@ -3,7 +3,7 @@ import { mix } from "../palette";
 /** The light in which the stadium stands. */
 export interface Light {
   night: boolean;
-  /** The sky's flat steps, from overhead down to the horizon. */
+  /** The sky runs in flat steps from the one to the other. */
   sky: readonly [top: string, horizon: string];
   /** A colour as it looks at a distance, from 0 at the touchline to 1 at the back of the stand. */
   seen(colour: string, distance: number): string;
@@ -17,11 +17,11 @@ function hazed(haze: string, near: number, far: number): Light["seen"] {
 export const DAY: Light = {
   night: false,
   sky: ["#4fb2f4", "#c9efff"],
-  seen: hazed("#8aa5d2", 0.3, 0.66),
+  seen: hazed("#5d86cf", 0.26, 0.68),
 };
 
 export const NIGHT: Light = {
   night: true,
   sky: ["#232a66", "#6a55ac"],
-  seen: hazed("#3b4388", 0.36, 0.74),
+  seen: hazed("#343a8c", 0.3, 0.74),
 };

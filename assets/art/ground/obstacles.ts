@@ -15,15 +15,15 @@ export function bumper(tyre: Tone, cap: Tone): Picture {
     100,
     100,
     circle(50, 50, 50, { fill: INK }),
-    disc(45.5, tyre),
+    disc(46.3, tyre),
     path("M14 37A38 38 0 0 1 37 14", line(tyre.light, 5)),
-    circle(50, 50, 31, { fill: INK }),
+    circle(50, 50, 30.4, { fill: INK }),
     disc(28, cap),
     group({ ...line(white.light, 3), fill: white.light }, star(50, 51, 16)),
   );
 }
 
-/** A padded bar. It is squashed to a quarter of its height, so its bands are thick and level. */
+/** A padded bar. It is squashed to a quarter of its height, and may lie either way up. */
 export function bar(padding: Tone, stripe: Tone): Picture {
   const band = (top: number, bottom: number, fill: string) =>
     rect(2, top, 96, bottom - top, { fill });
@@ -33,8 +33,8 @@ export function bar(padding: Tone, stripe: Tone): Picture {
     100,
     rect(0, 0, 100, 100, { rx: 3, ry: 12, fill: INK }),
     face,
-    clipped(face, band(0, 20, padding.light), band(76, 100, padding.shade)),
-    rect(7, 33, 86, 32, { rx: 3, ry: 16, fill: INK }),
-    rect(8, 39, 84, 20, { rx: 2, ry: 10, fill: stripe.base }),
+    clipped(face, band(0, 18, padding.shade), band(82, 100, padding.shade)),
+    rect(7, 32, 86, 36, { rx: 3, ry: 16, fill: INK }),
+    rect(8, 38, 84, 24, { rx: 2, ry: 10, fill: stripe.base }),
   );
 }

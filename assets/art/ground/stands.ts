@@ -1,3 +1,4 @@
+import { sparkle } from "../outlines";
 import { TONES } from "../palette";
 import { line, placed, repeat, withMirror } from "../pen";
 import { circle, group, path, rect, type Svg } from "../svg";
@@ -80,7 +81,7 @@ function tier({ distance, top, bottom, rows }: typeof UPPER | typeof LOWER, ligh
 
 /** The front of the upper tier, hung with bunting. */
 function balcony({ seen }: Light): Svg {
-  const paint = (colour: string) => seen(colour, 0.6);
+  const paint = (colour: string) => seen(colour, 0.75);
   const colours = [red.base, yellow.base, blue.base];
   const pennant = (index: number) =>
     onBowl(
@@ -94,19 +95,16 @@ function balcony({ seen }: Light): Svg {
 }
 
 function roof({ seen }: Light): Svg {
-  const paint = (colour: string) => seen(colour, 0.45);
+  const paint = (colour: string) => seen(colour, 0.3);
   const stripe = (index: number) => {
     const [front, back] = [20 * index + 10, 400 + (20 * index - 390) * 0.97];
-    const [near, far] = [
-      bowlY(front, 173) - bowlY(front, 173),
-      bowlY(front, 159) - bowlY(front, 173),
-    ];
+    const rise = bowlY(front, 159) - bowlY(front, 173);
     const [cloth, valance] = index % 2 ? [white.light, white.shade] : [red.base, red.shade];
     const lean = back - front;
     return onBowl(
       front,
       173,
-      path(`M-10.2 ${near}L${lean - 10} ${far}h20L10.2 ${near}Z`, { fill: paint(cloth) }) +
+      path(`M-10.2 0L${lean - 10} ${rise}h20L10.2 0Z`, { fill: paint(cloth) }) +
         path("M-10 0H10V2A10 6 0 0 1-10 2Z", { fill: paint(valance) }),
     );
   };
@@ -132,7 +130,7 @@ function pylon({ seen, night }: Light): Svg {
       fill: night ? "#fffbe0" : seen(white.light, 0.1),
     });
   const glow = repeat(3, (ring) =>
-    circle(0, 0, 30 + 11 * ring, { fill: yellow.light, fillOpacity: 0.09 }),
+    circle(0, 0, 30 + 11 * ring, { fill: "#dfe0ff", fillOpacity: 0.1 }),
   );
   return [
     placed(
@@ -158,7 +156,7 @@ function pylon({ seen, night }: Light): Svg {
 function nightLights(): Svg {
   const beam = (from: number, to: number) =>
     path(`M${LAMP.x - 20} ${LAMP.y + 8}L${from} 339H${to}L${LAMP.x + 22} ${LAMP.y}Z`, {
-      fill: "#fff6d0",
+      fill: "#bcd8ff",
       fillOpacity: 0.07,
     });
   const flashes = [
@@ -169,8 +167,7 @@ function nightLights(): Svg {
     [690, 256],
     [452, 280],
   ] as const;
-  const flash = ([x, y]: readonly [number, number]) =>
-    path(`M${x} ${y - 5}q1 4 5 5q-4 1-5 5q-1-4-5-5q4-1 5-5Z`, { fill: "#dfe3ff" });
+  const flash = ([x, y]: readonly [number, number]) => path(sparkle(x, y, 6), { fill: "#c9cffa" });
   return withMirror(400, beam(110, 520), beam(190, 420)) + flashes.map(flash).join("");
 }
 
@@ -181,7 +178,7 @@ export function stands(light: Light): Svg {
       y,
       1,
       turn,
-      wavingFlag(colour, (paint) => light.seen(paint, 0.4)),
+      wavingFlag(colour, (paint) => light.seen(paint, 0.5)),
     );
   return [
     withMirror(400, pylon(light)),

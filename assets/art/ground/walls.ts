@@ -27,6 +27,12 @@ export function ceilingBeam(width: number): Svg {
   return clipped(rect(0, 0, width, 5, {}), rim(`M0 5H${width}`));
 }
 
+/** The side wall between the corner's foot and the hoardings, seen through the net. */
+export function sideWall(): Svg {
+  const solid = rect(0, 260, 15, 50, { fill: blue.shade });
+  return solid + clipped(solid, rim("M15 260V310"));
+}
+
 /** The upper left corner, with the dial on which the score is shown. */
 export function corner(): Svg {
   const ray = (index: number) =>

@@ -8,7 +8,7 @@ import { caption } from "./pixelFont";
 
 const { white, steel, blue, red, yellow } = TONES;
 /** The see-through backing of whatever lies on the grass. */
-const VEIL = { fill: INK, fillOpacity: 0.45 };
+const VEIL = { fill: INK, fillOpacity: 0.62 };
 /** The match shows the two action buttons at this scale. */
 const ACTION_SCALE = 1.5;
 
@@ -19,7 +19,7 @@ function actionButton(tone: Tone, icon: Svg, name: string) {
 }
 
 const STICK_BASE = [
-  circle(0, 0, 62, VEIL),
+  circle(0, 0, 62, { ...VEIL, fillOpacity: 0.4 }),
   circle(0, 0, 60, line(INK, 8)),
   circle(0, 0, 60, line(white.light, 3)),
   withMirror(0, moved(42, 0, symbol(path("M-3-9L7 0L-3 9Z", {})))),

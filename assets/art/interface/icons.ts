@@ -31,19 +31,22 @@ function stroked(d: string): Svg {
 export const SOUND_ON = SPEAKER + stroked("M7-7Q12 0 7 7M15-15Q27 0 15 15");
 export const SOUND_OFF = SPEAKER + stroked("M9-7L23 7M23-7L9 7");
 
-/** A studded boot that has just struck a ball, toe to the left as the player's is. */
+/** The player's own kind of boot, in mid swing. */
 export const KICK = [
   placed(
-    8,
-    -2,
+    0,
+    0,
     1,
-    18,
-    sticker(path("M-12 12h4v6h-4ZM-3 12h4v6h-4ZM11 12h4v6h-4Z", {}), TONES.yellow.base, 2.5),
-    symbol(path("M3-16H15L17 10H-15C-19 5-16 1-9 0C-3-1 2-4 3-8Z", {})),
-    path("M-7 0L-4 5M-1-3L3 2M3-10H17", line(INK, 2.5)),
+    14,
+    sticker(
+      path("M-17 11h5l-1 7h-3ZM-7 11h5l-1 7h-3ZM11 11h5l-1 7h-3Z", {}),
+      TONES.yellow.base,
+      2.5,
+    ),
+    symbol(path("M4-17H16C16-8 20 0 18 10H-19C-26 8-24 1-15-1C-6-3 2-6 4-11Z", {})),
+    path("M-10-2L-7 3M-4-4L0 1M2-8L6-3", line(INK, 2.5)),
   ),
-  sticker(circle(-19, -14, 7.5, {}), TONES.white.light, 2.5),
-  path("M-19-18L-15.2-15.2L-16.6-10.8H-21.4L-22.8-15.2Z", { fill: INK }),
+  path("M-27-8L-32-11M-21-14L-24-20M-12-16L-12-22", line(TONES.yellow.light, 3.5)),
 ].join("");
 
 interface Looks {

@@ -1,7 +1,7 @@
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES } from "../palette";
-import { repeat } from "../pen";
-import { rect, type Svg } from "../svg";
+import { repeat, withMirror } from "../pen";
+import { path, rect, type Svg } from "../svg";
 import { caption } from "./pixelFont";
 
 const { navy, yellow, green, red, blue } = TONES;
@@ -19,18 +19,16 @@ function zone(place: number): string | undefined {
 }
 
 function row(place: number): Svg {
-  // The letters' ink starts a pixel into their line, so the stripes do too.
-  const top = ROWS.top + 1 + ROWS.height * place;
-  const height = place === ROWS.count - 1 ? ROWS.height - 1 : ROWS.height;
+  const top = ROWS.top + ROWS.height * place;
   const fill = place % 2 ? navy.base : mix(navy.base, navy.light, 0.55);
   const cell = (x: number, width: number, colour: string) =>
-    rect(x, top, width, height, { fill: colour });
+    rect(x, top, width, ROWS.height, { fill: colour });
   const marker = zone(place);
   return [
     cell(2, WIDTH - 4, fill),
     cell(COLUMNS.PLD, 44, mix(fill, INK, 0.35)),
     cell(COLUMNS.PTS - 4, 27, mix(fill, blue.shade, 0.7)),
-    marker ? rect(1, top, 3, ROWS.height - 1, { fill: marker }) : "",
+    marker ? rect(1, top + 1, 2, ROWS.height - 1, { fill: marker }) : "",
   ].join("");
 }
 
@@ -44,14 +42,16 @@ export const LEAGUE_TABLE: Pictures = {
     267,
     rect(0, 0, WIDTH, 267, { rx: 3, fill: INK }),
     repeat(ROWS.count, row),
+    rect(2, 1, WIDTH - 4, ROWS.top, { fill: INK }),
     caption("TEAM", 15, 1, yellow.base),
     ...CAPTIONS,
   ),
   leagueGlow: still(
     WIDTH,
     ROWS.height,
-    rect(0.5, 0.5, WIDTH - 1, ROWS.height - 1, { rx: 2, fill: yellow.base, fillOpacity: 0.3 }),
-    rect(0, 0, 3, ROWS.height, { fill: yellow.base }),
-    rect(WIDTH - 3, 0, 3, ROWS.height, { fill: yellow.base }),
+    rect(0, 0, WIDTH, ROWS.height - 1, { fill: "#29d8ff", fillOpacity: 0.3 }),
+    path(`M1 0V11.5H${WIDTH - 1}V0`, { fill: "none", stroke: yellow.base, strokeWidth: 1 }),
+    withMirror(WIDTH / 2, path("M0 0H2L4 6L2 12H0Z", { fill: yellow.base })),
+    rect(0, 0, WIDTH, 1, { fill: yellow.base }),
   ),
 };

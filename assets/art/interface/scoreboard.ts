@@ -1,4 +1,5 @@
 import { ceilingBeam } from "../ground/walls";
+import { times } from "../outlines";
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES, type Tone } from "../palette";
 import { bevelled, line, placed, repeat, star, sticker, withMirror, words } from "../pen";
@@ -8,7 +9,7 @@ const { white, yellow, navy, steel, red, blue } = TONES;
 
 function digit(value: number): Svg {
   // Widened, so that two digits at their 36 px pitch read as one number.
-  const shape = group({ transform: "translate(18 0) scale(1.22 1)" }, words(`${value}`, 0, 30, 37));
+  const shape = group({ transform: "translate(18 0) scale(1.27 1)" }, words(`${value}`, 0, 31, 41));
   return moved(0, 1.5, sticker(shape, INK)) + bevelled(shape, white, 2.5);
 }
 
@@ -69,21 +70,21 @@ function whistle(): Svg {
 /** Shown at double size without smoothing, so its lines keep to whole pixels. */
 function resultPanel(): Svg[] {
   const inside = rect(5, 5, 190, 105, { rx: 6, fill: navy.shade });
-  const ray = path("M0 0L-17-130H17Z", { fill: mix(navy.shade, navy.base, 0.6) });
-  const stars = repeat(3, (index) => star(62 - 16 * index, 84, 6 - index));
+  const chalk = { fill: "none", stroke: navy.light };
+  const lanes = repeat(5, (lane) =>
+    rect(14.5 + 38 * lane, 58, 19, 52, { fill: mix(navy.shade, navy.base, 0.5) }),
+  );
+  const penaltyArea = path("M5 66.5H36.5V100.5H5M5 75.5H17.5V91.5H5M37 76A9 9 0 0 1 37 91", chalk);
   return [
     rect(1, 1, 198, 113, { rx: 10, fill: INK }),
     rect(2, 2, 196, 111, { rx: 9, fill: steel.light }),
     rect(2, 2, 196, 110, { rx: 9, fill: white.light }),
     rect(4, 4, 192, 107, { rx: 7, fill: INK }),
     inside,
-    clipped(
-      inside,
-      repeat(12, (index) => placed(...BUTTON_SPOT, 1, 30 * index, ray)),
-    ),
-    rect(5, 40, 190, 18, { fill: INK }),
-    circle(...BUTTON_SPOT, 21, { fill: INK }),
-    withMirror(100, group({ fill: yellow.base }, stars)),
+    clipped(inside, lanes, withMirror(100, penaltyArea)),
+    rect(5, 40, 190, 17, { fill: navy.light }),
+    path("M5 39.5H195M5 57.5H195", { stroke: INK }),
+    circle(...BUTTON_SPOT, 20.5, { ...chalk, fill: navy.shade }),
     placed(...BUTTON_SPOT, 1, -15, whistle()),
   ];
 }
@@ -91,7 +92,7 @@ function resultPanel(): Svg[] {
 export const SCOREBOARD: Pictures = {
   guiNumsBig: {
     frameSize: [36, 36],
-    frames: Array.from({ length: 10 }, (_, value) => digit(value)),
+    frames: times(10, digit),
   },
   timeGfk: still(172, 78, ...clockBoard()),
   matchGoalGfk: banner("GOAL!", red, 1.3, 102),
