@@ -1,4 +1,4 @@
-import type { SheetName } from "../../game/display/sheets";
+import type { Sheet, SheetName } from "../../game/display/sheets";
 import type { Svg } from "./svg";
 
 /** One sheet's picture: its frames in order, each drawn from its own top-left corner. */
@@ -8,6 +8,14 @@ export interface Picture {
 }
 
 export type Pictures = Partial<Record<SheetName, Picture>>;
+
+/** A sheet's frames with nothing in them: the shape that its picture must have. */
+export function emptyPicture({ columns, rows, size }: Required<Sheet>): Picture {
+  return {
+    frameSize: [Math.floor(size[0] / columns), Math.floor(size[1] / rows)],
+    frames: Array.from({ length: columns * rows }, () => ""),
+  };
+}
 
 /** A picture of one frame. */
 export function still(width: number, height: number, ...layers: Svg[]): Picture {

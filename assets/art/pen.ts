@@ -7,10 +7,6 @@ export function line(stroke: string, strokeWidth: number): Attributes {
   return { fill: "none", stroke, strokeWidth, strokeLinecap: "round", strokeLinejoin: "round" };
 }
 
-export function placed(x: number, y: number, scale: number, turn: number, ...children: Svg[]): Svg {
-  return group({ transform: `translate(${x} ${y}) rotate(${turn}) scale(${scale})` }, ...children);
-}
-
 /** The children and their mirror image about the upright line at x. */
 export function withMirror(x: number, ...children: Svg[]): Svg {
   return children.join("") + group({ transform: `matrix(-1 0 0 1 ${2 * x} 0)` }, ...children);

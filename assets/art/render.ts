@@ -1,21 +1,16 @@
-import { SHEETS, type Sheet } from "../../game/display/sheets";
+import { SHEETS } from "../../game/display/sheets";
 import { frameList, layOut } from "./atlas/layout";
 import { paintAtlas } from "./atlas/paint";
 import { PICTURES } from "./pictures";
 import { publisherImages } from "./publisher/images";
 import { renderPng } from "./raster";
 import { svgDocument } from "./svg";
-import { emptyPicture } from "./unused";
 
 const ATLAS = { image: "testSheet3.png", side: 2048 };
 
 /** Every picture file of the app, by its path. */
 export async function renderArt(): Promise<Map<string, Uint8Array | string>> {
-  const pending = Object.entries<Sheet>(SHEETS).map(([name, sheet]) => [
-    name,
-    emptyPicture({ size: [1, 1], ...sheet }),
-  ]);
-  const placed = layOut(SHEETS, { ...Object.fromEntries(pending), ...PICTURES }, ATLAS.side);
+  const placed = layOut(SHEETS, PICTURES, ATLAS.side);
   const [atlas, publisher, dot] = await Promise.all([
     paintAtlas(placed, ATLAS.side),
     publisherImages(),

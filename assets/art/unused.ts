@@ -1,12 +1,5 @@
-import { SHEETS, type Sheet } from "../../game/display/sheets";
-import type { Picture, Pictures } from "./Picture";
-
-export function emptyPicture({ columns, rows, size }: Required<Sheet>): Picture {
-  return {
-    frameSize: [Math.floor(size[0] / columns), Math.floor(size[1] / rows)],
-    frames: Array.from({ length: columns * rows }, () => ""),
-  };
-}
+import { SHEETS } from "../../game/display/sheets";
+import { emptyPicture, type Pictures } from "./Picture";
 
 /** The text holder's sheet, and those that have a place in the atlas but are never drawn. */
 export const UNUSED: Pictures = {

@@ -1,9 +1,9 @@
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
 import type { Sheet } from "../../../game/display/sheets";
-import type { Picture } from "../Picture";
+import { emptyPicture, type Picture } from "../Picture";
 
 /** Pixels kept free on every side of a picture. */
-export const MARGIN = 2;
+const MARGIN = 2;
 
 /** A picture at its place in the atlas. */
 export interface Placed {
@@ -46,20 +46,15 @@ export function layOut(
 
 function checked(name: string, picture: Picture | undefined, sheet: Required<Sheet>): Picture {
   if (!picture) throw new Error(`The sheet "${name}" has no picture`);
-  const { columns, rows, size } = sheet;
-  const needed = describe(columns * rows, [
-    Math.floor(size[0] / columns),
-    Math.floor(size[1] / rows),
-  ]);
-  const drawn = describe(picture.frames.length, picture.frameSize);
+  const [drawn, needed] = [describe(picture), describe(emptyPicture(sheet))];
   if (drawn !== needed) {
     throw new Error(`The picture "${name}" is ${drawn}, but its sheet needs ${needed}`);
   }
   return picture;
 }
 
-function describe(frames: number, [width, height]: Picture["frameSize"]): string {
-  return `${frames} ${frames === 1 ? "frame" : "frames"} of ${width} × ${height}`;
+function describe({ frames, frameSize: [width, height] }: Picture): string {
+  return `${frames.length} ${frames.length === 1 ? "frame" : "frames"} of ${width} × ${height}`;
 }
 
 /** The XML from which the game learns where each picture lies. */

@@ -1,4 +1,4 @@
-import { newTeamList } from "../../../game/league/teams";
+import { newTeamList, type TeamName } from "../../../game/league/teams";
 import { inked, posed } from "../cel";
 import type { Picture, Pictures } from "../Picture";
 import { INK, OUTLINE } from "../palette";
@@ -16,8 +16,13 @@ function sprite(figure: Svg, outline = OUTLINE): Svg {
   return posed({ scale: 1 / GRID }, group({ color: INK }, drawn));
 }
 
+/** A team's head, in its 50 × 50 frame. */
+export function portrait(team: TeamName, sad = false): Svg {
+  return sprite(head(CHARACTERS[team], KITS[team], sad));
+}
+
 function heads(sad: boolean): Picture {
-  const frames = newTeamList.map(({ name }) => sprite(head(CHARACTERS[name], KITS[name], sad)));
+  const frames = newTeamList.map(({ name }) => portrait(name, sad));
   return { frameSize: [50, 50], frames };
 }
 

@@ -1,7 +1,8 @@
 import { required } from "../../../platform/required";
 import { seededRandom } from "../../../tools/seededRandom";
+import { posed } from "../cel";
 import { INK, TONES } from "../palette";
-import { line, placed, repeat, withMirror } from "../pen";
+import { line, repeat, withMirror } from "../pen";
 import { circle, path, rect, type Svg } from "../svg";
 
 const { red, blue, white, yellow, ice, orange, green, purple } = TONES;
@@ -96,11 +97,8 @@ export function benchOfFans({ seats, scale, paint, seed }: Bench): Svg {
       pick(HEADS)(fan),
       scale > 0.9 ? features(fan, pose !== seated) : "",
     ];
-    return placed(
-      Math.round(x + random() * 2 - 1),
-      Math.round(y + random() * 2 - 1),
-      scale,
-      0,
+    return posed(
+      { at: [Math.round(x + random() * 2 - 1), Math.round(y + random() * 2 - 1)], scale },
       ...figure,
     );
   });

@@ -3,13 +3,13 @@ import { line, repeat } from "../pen";
 import { clipped, path, type Svg } from "../svg";
 
 const { white, steel } = TONES;
-const FRAME = "M-4 4L52.5 14V168";
-const MESH = 11;
+const FRAME = "M-4 5.8L52.5 15.5V167.5";
+const MESH = 14;
 
 /** The left goal from the side. It is mostly shown at three quarters, so its lines are heavy. */
 export function goal(): Svg[] {
-  const net = path("M0 5L52 14V170L0 173Z", { fill: INK, fillOpacity: 0.28 });
-  const cords = repeat(22, (cord) => `M0 ${MESH * cord - 60}l60 60M0 ${MESH * cord}l60-60`);
+  const net = path("M0 5L52 14V170L0 173Z", { fill: INK, fillOpacity: 0.18 });
+  const cords = repeat(18, (cord) => `M0 ${MESH * cord - 60}l60 60M0 ${MESH * cord}l60-60`);
   const stay = "M30 12C14 22 9 60 5 170";
   return [
     net,
@@ -18,6 +18,6 @@ export function goal(): Svg[] {
     path(`${stay}L52 169`, line(steel.light, 2.6)),
     path(FRAME, line(INK, 12.5)),
     path(FRAME, line(white.shade, 7.5)),
-    path("M-4 2.8L53.7 13V167", line(white.light, 5)),
+    path("M-4 4.6L53.7 14.5V166.5", line(white.light, 5)),
   ];
 }

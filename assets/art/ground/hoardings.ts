@@ -1,5 +1,6 @@
+import { posed } from "../cel";
 import { INK, TONES } from "../palette";
-import { placed, repeat, star, words } from "../pen";
+import { repeat, star, words } from "../pen";
 import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
 import type { Light } from "./light";
 
@@ -19,7 +20,7 @@ const BOARDS = [
   [red.shade, orange.light, name("NOGGINS") + star(-46, 0, 6) + star(46, 0, 6)],
   [green.shade, green.light, name("TURFWUMP")],
   [purple.shade, purple.light, name("BONCE FM")],
-  [navy.light, steel.base, placed(0, 0, 1, 180, chevrons)],
+  [navy.light, steel.base, posed({ turn: 180 }, chevrons)],
 ] as const;
 
 /** The row of advertising boards along the far touchline. */

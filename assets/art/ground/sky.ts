@@ -1,8 +1,10 @@
 import { seededRandom } from "../../../tools/seededRandom";
+import { posed } from "../cel";
 import { mix, TONES } from "../palette";
-import { line, placed, repeat, star, words } from "../pen";
-import { circle, clipped, ellipse, group, moved, path, rect, type Svg } from "../svg";
+import { repeat, star, words } from "../pen";
+import { clipped, ellipse, group, moved, path, rect, type Svg } from "../svg";
 import type { Light } from "./light";
+import { town } from "./town";
 
 const { white, yellow, red } = TONES;
 const STEPS = 6;
@@ -21,7 +23,7 @@ function cloud(x: number, y: number, scale: number, lit: string, shade: string):
     {},
   );
   const lining = clipped(puffs, moved(-2, -5, group({ fill: lit }, puffs)));
-  return placed(x, y, scale, 0, group({ fill: shade }, puffs), lining);
+  return posed({ at: [x, y], scale }, group({ fill: shade }, puffs), lining);
 }
 
 function clouds(lit: string, shade: string): Svg {
@@ -35,8 +37,8 @@ function clouds(lit: string, shade: string): Svg {
   return spots.map(([x, y, scale]) => cloud(x, y, scale, lit, shade)).join("");
 }
 
-function blimp({ sky }: Light, fade: number): Svg {
-  const far = (colour: string) => mix(colour, mix(...sky, 0.6), fade);
+function blimp({ sky, night }: Light): Svg {
+  const far = (colour: string) => mix(colour, mix(...sky, 0.6), night ? 0.6 : 0.35);
   const hull = ellipse(0, 0, 33, 12, { fill: far(white.shade) });
   return [
     path("M20 0L31-13H38L35 0L38 13H31Z", { fill: far(red.base) }),
@@ -56,59 +58,18 @@ function stars(): Svg {
   return group({ fill: "#aeb4ee" }, repeat(90, twinkle));
 }
 
-/** The town beyond the roof: two ranks of buildings, and a big wheel. */
-function town({ sky, night }: Light): Svg {
-  const random = seededRandom(11);
-  const wall = (share: number) => mix(sky[1], night ? "#2b2f6e" : "#6f9fdc", share);
-  const building = (x: number, ground: number, share: number) => {
-    const width = 16 + Math.floor(random() * 3) * 6;
-    const top = Math.round(ground - 6 - random() * 22);
-    const gable = random() < 0.4 ? `l${width / 2} -9l${width / 2} 9` : `h${width}`;
-    const lit = night ? "#d9b573" : wall(share - 0.3);
-    const windows = repeat(4, (floor) =>
-      repeat(Math.floor(width / 6), (bay) =>
-        random() < 0.45 ? rect(x + 4 + 6 * bay, top + 4 + 7 * floor, 2, 3, { fill: lit }) : "",
-      ),
-    );
-    return (
-      path(`M${x} 200V${top}${gable}V200Z`, { fill: wall(share) }) + (share > 0.5 ? windows : "")
-    );
-  };
-  const spoke = (index: number) =>
-    placed(
-      0,
-      0,
-      1,
-      30 * index,
-      path("M0 0V-29", line(wall(0.55), 1)),
-      circle(0, -29, 3, { fill: night ? "#c98cc9" : wall(0.55) }),
-    );
-  return [
-    repeat(34, (index) => building(24 * index - 8, 152, 0.35)),
-    moved(
-      362,
-      140,
-      circle(0, 0, 29, line(wall(0.55), 2)),
-      repeat(12, spoke),
-      path("M-12 40L0 0L12 40", line(wall(0.55), 3)),
-    ),
-    repeat(27, (index) => building(31 * index - 14, 162, 0.7)),
-  ].join("");
-}
-
 /** Everything behind the stands. */
 export function skyline(light: Light): Svg {
+  const moon = path("M566 76A15 15 0 1 0 582 98A13 13 0 0 1 566 76Z", {
+    fill: mix(yellow.light, light.sky[1], 0.25),
+  });
   const weather = light.night
-    ? stars() +
-      path("M566 76A15 15 0 1 0 582 98A13 13 0 0 1 566 76Z", {
-        fill: mix(yellow.light, light.sky[1], 0.25),
-      }) +
-      clouds("#5a58a8", "#47478f")
-    : clouds("#f1faff", "#cfe9fc");
-  return (
-    skySteps(light) +
-    weather +
-    town(light) +
-    placed(490, 104, 1, -4, blimp(light, light.night ? 0.6 : 0.35))
-  );
+    ? [stars(), moon, clouds("#5a58a8", "#47478f")]
+    : [clouds("#f1faff", "#cfe9fc")];
+  return [
+    skySteps(light),
+    ...weather,
+    town(light),
+    posed({ at: [490, 110], turn: -4 }, blimp(light)),
+  ].join("");
 }

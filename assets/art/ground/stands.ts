@@ -1,34 +1,14 @@
-import { sparkle } from "../outlines";
+import { posed } from "../cel";
+import { times } from "../outlines";
 import { TONES } from "../palette";
-import { line, placed, repeat, withMirror } from "../pen";
-import { circle, group, path, rect, type Svg } from "../svg";
+import { line, repeat } from "../pen";
+import { path, rect, type Svg } from "../svg";
+import { band, bowlY, onBowl } from "./bowl";
 import { benchOfFans, wavingFlag } from "./crowd";
+import { nightLights, pylons } from "./floodlights";
 import type { Light } from "./light";
 
 const { navy, steel, white, red, blue, yellow } = TONES;
-/** The stage row at which the stands are level. Above it they sweep up towards both ends. */
-const EYE_LEVEL = 325;
-const SWEEP = 0.3;
-
-/** The height at x of the bowl's line that crosses the middle of the stage at y. */
-function bowlY(x: number, y: number): number {
-  return y - SWEEP * (EYE_LEVEL - y) * ((x - 400) / 400) ** 2;
-}
-
-/** The strip of the bowl between two of its lines. */
-function band(top: number, bottom: number, fill: string): Svg {
-  const curve = (y: number, toX: number) => `Q400 ${2 * y - bowlY(0, y)} ${toX} ${bowlY(0, y)}`;
-  return path(`M0 ${bowlY(0, top)}${curve(top, 800)}V${bowlY(0, bottom)}${curve(bottom, 0)}Z`, {
-    fill,
-  });
-}
-
-/** A piece fixed to one of the bowl's lines, and leaning with it. */
-function onBowl(x: number, y: number, piece: Svg): Svg {
-  const slope = bowlY(x + 0.5, y) - bowlY(x - 0.5, y);
-  return group({ transform: `matrix(1 ${slope} 0 1 ${x} ${bowlY(x, y)})` }, piece);
-}
-
 /** Each tier's rows of heads, from the back, with the fans' scale. */
 const UPPER = {
   distance: 1,
@@ -64,10 +44,7 @@ function tier({ distance, top, bottom, rows }: typeof UPPER | typeof LOWER, ligh
   const benches = rows.map(([y, scale]) => {
     const spacing = 14.5 * scale;
     const stairs = stairsAt(y);
-    const seats = Array.from(
-      { length: Math.ceil(820 / spacing) },
-      (_, seat) => seat * spacing - (y % 7),
-    )
+    const seats = times(Math.ceil(820 / spacing), (seat) => seat * spacing - (y % 7))
       .filter((x) => stairs.every((stair) => Math.abs(x - stair) > 13 * scale))
       .map((x) => [x, bowlY(x, y)] as const);
     const step = (rise: number) =>
@@ -120,76 +97,22 @@ function roof({ seen }: Light): Svg {
   );
 }
 
-/** The left floodlight's head. */
-const LAMP = { x: 176, y: 92, tilt: 8 };
-
-function pylon({ seen, night }: Light): Svg {
-  const metal = seen(steel.base, 0.6);
-  const bulb = (index: number) =>
-    circle(-15 + 10 * (index % 4), index < 4 ? -5 : 5, 4, {
-      fill: night ? "#fffbe0" : seen(white.light, 0.1),
-    });
-  const glow = repeat(3, (ring) =>
-    circle(0, 0, 30 + 11 * ring, { fill: "#dfe0ff", fillOpacity: 0.1 }),
-  );
-  return [
-    placed(
-      LAMP.x,
-      LAMP.y,
-      1,
-      0,
-      night ? glow : "",
-      path("M-3 0L-8 80M3 0L8 80M-4 16L5 26L-5 37L6 48L-7 60", line(metal, 2)),
-    ),
-    placed(
-      LAMP.x,
-      LAMP.y,
-      1,
-      LAMP.tilt,
-      rect(-23, -13, 46, 26, { rx: 5, fill: seen(steel.shade, 0.4) }),
-      repeat(8, bulb),
-    ),
-  ].join("");
-}
-
-/** The floodlights' beams, and a few cameras flashing in the crowd. */
-function nightLights(): Svg {
-  const beam = (from: number, to: number) =>
-    path(`M${LAMP.x - 20} ${LAMP.y + 8}L${from} 339H${to}L${LAMP.x + 22} ${LAMP.y}Z`, {
-      fill: "#bcd8ff",
-      fillOpacity: 0.07,
-    });
-  const flashes = [
-    [92, 196],
-    [338, 206],
-    [255, 268],
-    [571, 200],
-    [690, 256],
-    [452, 280],
-  ] as const;
-  const flash = ([x, y]: readonly [number, number]) => path(sparkle(x, y, 6), { fill: "#c9cffa" });
-  return withMirror(400, beam(110, 520), beam(190, 420)) + flashes.map(flash).join("");
-}
-
 export function stands(light: Light): Svg {
   const flag = (x: number, y: number, turn: number, colour: string) =>
-    placed(
-      x,
-      y,
-      1,
-      turn,
+    posed(
+      { at: [x, y], turn },
       wavingFlag(colour, (paint) => light.seen(paint, 0.5)),
     );
   return [
-    withMirror(400, pylon(light)),
+    pylons(light),
     tier(UPPER, light),
     roof(light),
     tier(LOWER, light),
     balcony(light),
-    flag(82, 290, 8, red.base) +
-      flag(232, 298, -10, red.base) +
-      flag(548, 296, 10, blue.base) +
-      flag(716, 288, -12, blue.base),
+    flag(82, 290, 8, red.base),
+    flag(232, 298, -10, red.base),
+    flag(548, 296, 10, blue.base),
+    flag(716, 288, -12, blue.base),
     light.night ? nightLights() : "",
   ].join("");
 }

@@ -1,6 +1,7 @@
+import { posed } from "../cel";
 import type { Picture, Pictures } from "../Picture";
 import { INK, mix, OUTLINE, TONES, type Tone } from "../palette";
-import { line, placed } from "../pen";
+import { line } from "../pen";
 import { circle, clipped, ellipse, moved, path, type Svg } from "../svg";
 import * as icons from "./icons";
 
@@ -27,7 +28,7 @@ export function roundButton(radius: number, tone: Tone, icon: Svg, weight = OUTL
   ];
   return (
     circle(0, 0, radius, { fill: INK }) +
-    placed(0, 0, (radius - weight) / DESIGN_RADIUS, 0, ...design)
+    posed({ scale: (radius - weight) / DESIGN_RADIUS }, ...design)
   );
 }
 

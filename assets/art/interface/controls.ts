@@ -1,6 +1,7 @@
+import { posed } from "../cel";
 import { type Pictures, still } from "../Picture";
 import { INK, OUTLINE, TONES, type Tone } from "../palette";
-import { line, placed, sticker, withMirror, words } from "../pen";
+import { line, sticker, withMirror, words } from "../pen";
 import { circle, group, moved, path, rect, type Svg } from "../svg";
 import { roundButton } from "./buttons";
 import { KICK, symbol, UP } from "./icons";
@@ -14,7 +15,7 @@ const ACTION_SCALE = 1.5;
 
 function actionButton(tone: Tone, icon: Svg, name: string) {
   const label = sticker(words(name, 0, 27, 19, { letterSpacing: 1 }), white.light, 2.4);
-  const face = placed(0, -10, 0.88, 0, icon) + label;
+  const face = posed({ at: [0, -10], scale: 0.88 }, icon) + label;
   return still(66, 66, moved(33, 33, roundButton(30, tone, face, OUTLINE / ACTION_SCALE)));
 }
 
@@ -36,13 +37,13 @@ function key(name: string, x: number, y: number, width: number): Svg {
   const legend =
     turn === undefined
       ? words(name, 0, 18, 18)
-      : placed(0, 12, 1, turn, path("M0-7.5L7 0H2.6V7H-2.6V0H-7Z", {}));
+      : posed({ at: [0, 12], turn }, path("M0-7.5L7 0H2.6V7H-2.6V0H-7Z", {}));
   const cap = [
     sticker(rect(-12, 2, 24, 25, { rx: 4 }), steel.base),
     rect(-12, 2, 24, 20.5, { rx: 4, fill: white.light }),
     group({ fill: INK }, legend),
   ];
-  return placed(x, y, width / 28, 0, ...cap);
+  return posed({ at: [x, y], scale: width / 28 }, ...cap);
 }
 
 function onePlayerGuide(): Svg[] {

@@ -1,16 +1,17 @@
 import { newTeamList } from "../../../game/league/teams";
 import { KITS, type Kit } from "../cast/kits";
+import { posed } from "../cel";
 import { polar, polygon, times } from "../outlines";
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES } from "../palette";
-import { line, placed, repeat, withMirror } from "../pen";
+import { line, repeat, withMirror } from "../pen";
 import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
 
 // Twenty lockers, each with its club's shirt: in a team pick the heads sit on the shirts, and behind
 // the table the shirts hang on their hooks. The room is drawn in stage coordinates and shown in
 // three bands. The top band, flipped, is also the bottom one, so it looks right either way up.
 
-const { navy, blue, yellow } = TONES;
+const { navy, red, white } = TONES;
 const WOOD = { light: "#f2b872", base: "#d98f4a", shade: "#a9622f" };
 const LINING = { light: "#46b3a4", base: "#319c95", shade: "#217a80" };
 
@@ -92,13 +93,10 @@ function ballMotif(fill: string): Svg {
   const pentagon = (radius: number) =>
     path(polygon(times(5, (corner) => polar(radius, 72 * corner))), { fill });
   const panel = (index: number) =>
-    placed(
-      0,
-      0,
-      1,
-      72 * index,
+    posed(
+      { turn: 72 * index },
       path("M4 0H11", line(fill, 1.5)),
-      placed(15, 0, 1, 180, pentagon(5.5)),
+      posed({ at: [15, 0], turn: 180 }, pentagon(5.5)),
     );
   return (
     circle(0, 0, 14, line(fill, 2)) + clipped(circle(0, 0, 14, {}), pentagon(6), repeat(5, panel))
@@ -110,7 +108,10 @@ function wall(): Svg {
   const motif = mix(navy.base, navy.light, 0.35);
   const balls = repeat(2, (row) =>
     repeat(14, (index) =>
-      placed(60 * index + 30 * row + 10, 14 + 40 * row, 1, 50 * index, ballMotif(motif)),
+      posed(
+        { at: [60 * index + 30 * row + 10, 14 + 40 * row], turn: 50 * index },
+        ballMotif(motif),
+      ),
     ),
   );
   return rect(0, 0, 800, 100, { fill: navy.base }) + balls;
@@ -119,14 +120,13 @@ function wall(): Svg {
 /** A supporter's scarf, along the top of the lockers. */
 function scarf(): Svg {
   const block = (index: number) => {
-    const tone = index % 2 ? navy : blue;
     const stitches = repeat(5, (stitch) => `M${3 + 8 * stitch} 80l3 3l-3 3m0 2l3 3l-3 3`);
     return moved(
       40 * index,
       0,
-      rect(0, 77, 40, 21, { fill: tone.shade }),
-      path(stitches, line(tone.base, 1.2)),
-      rect(-1, 77, 3, 21, { fill: yellow.base }),
+      rect(0, 77, 40, 21, { fill: red.shade }),
+      path(stitches, line(red.base, 1.2)),
+      index % 2 ? path("M12 77v21M20 77v21M28 77v21", { stroke: white.shade, strokeWidth: 4 }) : "",
     );
   };
   return rect(0, 75, 800, 24, { fill: INK }) + repeat(20, block);

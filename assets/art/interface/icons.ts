@@ -1,13 +1,17 @@
+import type { TeamName } from "../../../game/league/teams";
+import { portrait } from "../cast/pictures";
+import type { Pose } from "../cel";
+import { posed } from "../cel";
 import { INK, TONES } from "../palette";
-import { bevelled, line, placed, sticker, words } from "../pen";
-import { circle, ellipse, group, path, rect, type Svg } from "../svg";
+import { bevelled, line, sticker, words } from "../pen";
+import { group, moved, path, rect, type Svg } from "../svg";
 
 // Icons are drawn about the origin, for the face of a button of radius 45.
 
 /** The family's white symbol: the shapes with their corners rounded off. */
 export function symbol(...shapes: Svg[]): Svg {
   const solid = (colour: string, width: number, drop: number) =>
-    placed(0, drop, 1, 0, group({ ...line(colour, width), fill: colour }, ...shapes));
+    moved(0, drop, group({ ...line(colour, width), fill: colour }, ...shapes));
   return [
     solid(INK, 9, -1),
     solid(INK, 9, 2),
@@ -33,11 +37,8 @@ export const SOUND_OFF = SPEAKER + stroked("M9-7L23 7M23-7L9 7");
 
 /** The player's own kind of boot, in mid swing. */
 export const KICK = [
-  placed(
-    0,
-    0,
-    1,
-    14,
+  posed(
+    { turn: 14 },
     sticker(
       path("M-17 11h5l-1 7h-3ZM-7 11h5l-1 7h-3ZM11 11h5l-1 7h-3Z", {}),
       TONES.yellow.base,
@@ -49,35 +50,19 @@ export const KICK = [
   path("M-27-8L-32-11M-21-14L-24-20M-12-16L-12-22", line(TONES.yellow.light, 3.5)),
 ].join("");
 
-interface Looks {
-  skin: string;
-  hair: string;
+/** One of the game's own players, looking left or, mirrored, right. */
+function player(team: TeamName, pose: Pose): Svg {
+  return posed({ ...pose, pivot: [25, 25] }, portrait(team));
 }
-
-/** A smiling head of radius 14, glancing to the right. */
-function face({ skin, hair }: Looks): Svg {
-  const fringe = path(
-    "M-14-1C-18-10-12-17-5-16L-3-19L1-16L7-18L8-14C13-12 16-7 14-2C11-4 9-7 8-9C2-6-6-6-10-8Z",
-    {},
-  );
-  return [
-    sticker(circle(0, 0, 14, {}) + fringe, skin),
-    group({ fill: hair }, fringe),
-    ellipse(-4, 0, 2, 3, { fill: INK }),
-    ellipse(6, 0, 2, 3, { fill: INK }),
-    path("M-5 5.5H7C6 12-4 12-5 5.5Z", { ...line(INK, 1.4), fill: TONES.white.light }),
-  ].join("");
-}
-
-const FIRST: Looks = { skin: "#ffcf9f", hair: "#8a4a26" };
-const SECOND: Looks = { skin: "#b9794c", hair: TONES.navy.shade };
 
 function tag(text: string): Svg {
-  return bevelled(words(text, 0, 28, 27, { letterSpacing: 1 }), TONES.white, 2, 2.5);
+  return bevelled(words(text, 0, 31, 26, { letterSpacing: 1 }), TONES.white, 2, 2.5);
 }
 
-export const ONE_PLAYER = placed(0, -10, 1.2, 0, face(FIRST)) + tag("1P");
-export const TWO_PLAYERS =
-  placed(13, -8, 1, 8, group({ transform: "scale(-1 1)" }, face(SECOND))) +
-  placed(-13, -8, 1, -8, face(FIRST)) +
-  tag("2P");
+export const ONE_PLAYER =
+  player("Arsenal", { at: [0, -10], scale: 0.92, mirrored: true }) + tag("1P");
+export const TWO_PLAYERS = [
+  player("Liverpool", { at: [-15, -6], scale: 0.76, turn: -6, mirrored: true }),
+  player("Watford", { at: [15, -6], scale: 0.76, turn: 6 }),
+  tag("2P"),
+].join("");

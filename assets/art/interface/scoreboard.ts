@@ -1,16 +1,20 @@
+import { posed } from "../cel";
 import { ceilingBeam } from "../ground/walls";
 import { times } from "../outlines";
 import { type Pictures, still } from "../Picture";
 import { INK, mix, TONES, type Tone } from "../palette";
-import { bevelled, line, placed, repeat, star, sticker, withMirror, words } from "../pen";
+import { bevelled, line, repeat, star, sticker, withMirror, words } from "../pen";
 import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
 
 const { white, yellow, navy, steel, red, blue } = TONES;
 
 function digit(value: number): Svg {
   // Widened, so that two digits at their 36 px pitch read as one number.
-  const shape = group({ transform: "translate(18 0) scale(1.27 1)" }, words(`${value}`, 0, 31, 41));
-  return moved(0, 1.5, sticker(shape, INK)) + bevelled(shape, white, 2.5);
+  const shape = group(
+    { transform: "translate(18 0) scale(1.27 1)" },
+    words(`${value}`, 0, 31.3, 39.5),
+  );
+  return moved(0, 0.7, sticker(shape, INK)) + bevelled(shape, white, 2.5);
 }
 
 /** The clock's digits are centred on this column of the board. */
@@ -37,7 +41,7 @@ function banner(text: string, tone: Tone, stretch: number, starsFrom: number) {
     sticker(path("M70 11H5L18 26.5L5 42H70Z", {}), tone.shade) +
     path("M50 37L70 43V37Z", { fill: INK });
   const stars = repeat(3, (index) =>
-    placed(210 - starsFrom - 21 * index, 21, 1, -12, star(0, 0, 9.5 - 2 * index)),
+    posed({ at: [210 - starsFrom - 19.5 * index, 21], turn: -12 }, star(0, 0, 9.5 - 2 * index)),
   );
   const title = group(
     { transform: `translate(210 0) scale(${stretch} 1)` },
@@ -85,7 +89,7 @@ function resultPanel(): Svg[] {
     rect(5, 40, 190, 17, { fill: navy.light }),
     path("M5 39.5H195M5 57.5H195", { stroke: INK }),
     circle(...BUTTON_SPOT, 20.5, { ...chalk, fill: navy.shade }),
-    placed(...BUTTON_SPOT, 1, -15, whistle()),
+    posed({ at: BUTTON_SPOT, turn: -15 }, whistle()),
   ];
 }
 
@@ -96,6 +100,6 @@ export const SCOREBOARD: Pictures = {
   },
   timeGfk: still(172, 78, ...clockBoard()),
   matchGoalGfk: banner("GOAL!", red, 1.3, 102),
-  matchOverGfk: banner("FULL TIME", blue, 0.9, 112),
+  matchOverGfk: banner("FULL TIME", blue, 0.85, 108),
   blackLoz: still(200, 115, ...resultPanel()),
 };

@@ -1,5 +1,6 @@
+import { posed } from "../cel";
 import { INK, TONES } from "../palette";
-import { bevelled, line, placed, sticker, withMirror, words } from "../pen";
+import { bevelled, line, sticker, withMirror, words } from "../pen";
 import { circle, clipped, ellipse, group, moved, path, rect, type Svg } from "../svg";
 
 const { purple, yellow, white, red } = TONES;
@@ -15,7 +16,7 @@ export function mascot(): Svg {
   );
   const mouth = path("M-32 30H32C30 68-30 68-32 30Z", { fill: INK });
   return [
-    placed(8, 4, 1, -8, bevelled(aerial, yellow, 8, WEIGHT)),
+    posed({ at: [8, 4], turn: -8 }, bevelled(aerial, yellow, 8, WEIGHT)),
     bevelled(pad, purple, 14, WEIGHT),
     withMirror(0, sticker(ellipse(-27, -8, 21, 25, {}), white.light, WEIGHT * 0.7)),
     withMirror(
@@ -45,5 +46,8 @@ export function logo(): Svg {
 
 /** The mascot on a rounded tile, 128 × 128. */
 export function icon(): Svg {
-  return rect(0, 0, 128, 128, { rx: 28, fill: yellow.light }) + placed(64, 70, 0.43, 0, mascot());
+  return (
+    rect(0, 0, 128, 128, { rx: 28, fill: yellow.light }) +
+    posed({ at: [64, 70], scale: 0.43 }, mascot())
+  );
 }

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
+import { posed } from "../cel";
 import { TONES } from "../palette";
-import { placed } from "../pen";
 import { renderPng } from "../raster";
 import { rect, svgDocument } from "../svg";
 import { icon, logo } from "./brand";
@@ -30,13 +30,13 @@ function preloadCard(fill: string): string {
   return svgDocument(
     400,
     240,
-    rect(0, 0, 400, 240, { rx: 24, fill }) + placed(90, 10, 0.55, 0, logo()),
+    rect(0, 0, 400, 240, { rx: 24, fill }) + posed({ at: [90, 10], scale: 0.55 }, logo()),
   );
 }
 
 const DRAWINGS = {
   "logo.png": svgDocument(400, 400, logo()),
-  "splash.png": svgDocument(480, 480, placed(0, 0, 1.2, 0, logo())),
+  "splash.png": svgDocument(480, 480, posed({ scale: 1.2 }, logo())),
   "preloadImage.png": preloadCard(TONES.yellow.light),
   "testPreloadImage.png": preloadCard(TONES.ice.base),
   "icon.svg": svgDocument(128, 128, icon()),

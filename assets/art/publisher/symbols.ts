@@ -1,5 +1,6 @@
+import { posed } from "../cel";
 import { TONES } from "../palette";
-import { bevelled, line, placed, star, sticker, withMirror } from "../pen";
+import { bevelled, line, star, sticker, withMirror } from "../pen";
 import { circle, group, path, rect, type Svg } from "../svg";
 import { mascot } from "./brand";
 
@@ -34,7 +35,8 @@ export function phone(turn: number): Svg {
     circle(0, 67, 5, { fill: steel.base }),
   ];
   return (
-    placed(CENTRE, CENTRE, 0.88, turn, ...handset) + placed(CENTRE + 2, CENTRE, 0.23, -90, mascot())
+    posed({ at: [CENTRE, CENTRE], scale: 0.88, turn }, ...handset) +
+    posed({ at: [CENTRE + 2, CENTRE], scale: 0.23, turn: -90 }, mascot())
   );
 }
 
@@ -44,6 +46,8 @@ export function rotateArrows(): Svg {
     "M-62-107A124 124 0 0 1 62-107L71-122L90-72L38-65L50-87A100 100 0 0 0-50-87Z",
     {},
   );
-  const pair = placed(CENTRE, CENTRE, 1, 35, arrow) + placed(CENTRE, CENTRE, 1, 215, arrow);
+  const pair =
+    posed({ at: [CENTRE, CENTRE], turn: 35 }, arrow) +
+    posed({ at: [CENTRE, CENTRE], turn: 215 }, arrow);
   return bevelled(pair, blue, 6, WEIGHT);
 }
