@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { build } from "esbuild";
 import { renderArt } from "../assets/art/render";
 import { renderSounds } from "../assets/sound/render";
+import { leanPlanck } from "./leanPlanck";
 import { ROOT, WWW } from "./paths";
 import { traceOrigins } from "./traceOrigins";
 
@@ -33,7 +34,9 @@ function bundleScripts() {
     target: "es2020",
     minify: true,
     sourcemap: true,
-    plugins: [traceOrigins],
+    // Named, so that it holds for the physics engine's sources too.
+    tsconfig: join(ROOT, "tsconfig.json"),
+    plugins: [leanPlanck, traceOrigins],
   });
 }
 

@@ -37,6 +37,10 @@ export class FakePage {
     });
   }
 
+  get isAdOpen(): boolean {
+    return this.openAds.length > 0;
+  }
+
   closeAds(): void {
     for (const close of this.openAds.splice(0)) close();
   }
