@@ -5,7 +5,7 @@ import type { Placed } from "./layout";
 
 /** Bytes to a pixel: red, green, blue and alpha. */
 const CHANNELS = 4;
-/** From 0 to 100: a picture gets as few colours as will keep it this true. It sets the file's size. */
+/** From 0 to 100: how true a reduced picture must stay. Lower it to shrink the file. */
 const QUALITY = 80;
 
 /** A rectangle of pixels, row by row. */

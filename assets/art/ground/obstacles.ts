@@ -5,7 +5,7 @@ import { circle, clipped, group, path, rect } from "../svg";
 
 const { white } = TONES;
 
-/** A pinball bumper. Its rings are broad, because it is shown from a third to three times its size. */
+/** A pinball bumper. Its rings are broad, as it is shown at a third to three times its size. */
 export function bumper(tyre: Tone, cap: Tone): Picture {
   const disc = (radius: number, tone: Tone) => {
     const shape = circle(50, 50, radius, { fill: tone.shade });

@@ -7,12 +7,12 @@ import { INK, mix, TONES } from "../palette";
 import { line, repeat, withMirror } from "../pen";
 import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
 
-// Twenty lockers, each with its club's shirt: in a team pick the heads sit on the shirts, and behind
-// the table the shirts hang on their hooks. The room is drawn in stage coordinates and shown in
-// three bands. The top band, flipped, is also the bottom one, so it looks right either way up.
+// Twenty lockers, each with its club's shirt: in a team pick the heads sit on the shirts, and
+// behind the table the shirts just hang. The room is drawn in stage coordinates and shown in three
+// bands. The top band, flipped, is also the bottom one, so it looks right either way up.
 
 const { navy, red, white } = TONES;
-const WOOD = { light: "#f2b872", base: "#d98f4a", shade: "#a9622f" };
+const WOOD = { light: "#f2b872", base: "#d98f4a" };
 const LINING = { light: "#46b3a4", base: "#319c95", shade: "#217a80" };
 
 /** The middle band is stretched from this stage row down, so its details are whole steps high. */
@@ -53,11 +53,9 @@ function hangingShirt({ shirt, trim, striped }: Kit): Svg {
 
 function locker({ top, bottom }: (typeof RANKS)[number]): Svg {
   const { width } = LOCKER;
-  const upright = (x: number, across: number, fill: string) =>
-    rect(x, top, across, bottom - top, { fill });
   return [
     rect(-2, top - 3, width + 4, bottom - top + 6, { fill: INK }),
-    upright(0, width, LINING.shade),
+    rect(0, top, width, bottom - top, { fill: LINING.shade }),
     rect(5, top + 6, width - 10, bottom - top - 12, { fill: LINING.base }),
     rect(PEG - 20, top + 6, 38, bottom - top - 12, { fill: LINING.light }),
   ].join("");
@@ -88,7 +86,7 @@ function lockers(): Svg {
   ].join("");
 }
 
-/** A football in two tones of the wall. */
+/** A football for the wallpaper. */
 function ballMotif(fill: string): Svg {
   const pentagon = (radius: number) =>
     path(polygon(times(5, (corner) => polar(radius, 72 * corner))), { fill });
@@ -135,6 +133,7 @@ function scarf(): Svg {
 export const DRESSING_ROOM: Pictures = {
   // The top band's first row lies above the stage.
   levSelectBg: still(800, 150, wall(), scarf(), moved(0, 1, lockers())),
+  // The shirts lie wholly in this band, and resvg aborts on a clip far outside its picture.
   levSelectBg2: still(
     800,
     71,

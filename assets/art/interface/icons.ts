@@ -1,7 +1,6 @@
 import type { TeamName } from "../../../game/league/teams";
 import { portrait } from "../cast/pictures";
-import type { Pose } from "../cel";
-import { posed } from "../cel";
+import { type Pose, posed } from "../cel";
 import { INK, TONES } from "../palette";
 import { bevelled, line, sticker, words } from "../pen";
 import { group, moved, path, rect, type Svg } from "../svg";

@@ -26,7 +26,7 @@ export const ROTATE_SIDE = 290;
 const CENTRE = ROTATE_SIDE / 2;
 const WEIGHT = 4;
 
-/** A phone turned by so many degrees. The page rocks it a quarter turn, which stands the mascot up. */
+/** A phone turned by so many degrees. The page adds a quarter turn, which stands the mascot up. */
 export function phone(turn: number): Svg {
   const handset = [
     bevelled(rect(-46, -80, 92, 160, { rx: 16 }), navy, 5, WEIGHT),
