@@ -43,6 +43,15 @@ describe("a kick-off", () => {
     expect(scene.clock.getClock()).toBe(59);
   });
 
+  test("is drawn with everything in its place from the frame that builds it", async () => {
+    const match = await StagedMatch.inPlay({ twoPlayer: false, phone: true });
+    match.scoreIn("left");
+    match.game.step(GOAL_FRAMES);
+    const moving = ["ballSheet", "teamBodySheet", "teamLegSheet", "joyStickKick"] as const;
+    const xs = moving.flatMap((sheet) => match.game.shown(sheet).map(({ position }) => position.x));
+    expect(xs).toEqual([400, 225, 575, 224, 574, 710]);
+  });
+
   test("draws the scores in the corners, and the clock except while a goal is pending", async () => {
     const match = await StagedMatch.inPlay();
     const { game } = match;

@@ -38,6 +38,7 @@ export class Ball {
   ) {
     this.B2Ball = createCircle(world, KICK_OFF_SPOT, this.ballObj, true);
     this.ballClip = displayWorld.addActor({ ...SPRITE, scale: this.ballObj.scale });
+    this.placeClip();
   }
 
   get position(): Vec2Value {

@@ -27,6 +27,8 @@ export class Controls {
     this.touchBut = this.addTouchClip(LAYOUT.jump);
     this.touchBut2 = this.addTouchClip(LAYOUT.kick);
     main.touch.startTouchClips(this.touchClip, this.touchClip2);
+    // After a goal the kick-off is drawn before its first frame, so the buttons need their places now.
+    this.updateTouchClips();
   }
 
   /** Has the touch layer read the fingers. It does so on a desktop too, with the sprites hidden. */

@@ -44,7 +44,9 @@ export class Player {
     });
     addRoundFixture(this.body, HEAD);
     this.leg = new Leg(this.body, displayWorld, setUp);
-    this.clip = displayWorld.addActor({ ...SPRITE, frame: setUp.team, scale: setUp.scale });
+    const at = [setUp.startX, START_Y] as const;
+    this.clip = displayWorld.addActor({ ...SPRITE, at, frame: setUp.team, scale: setUp.scale });
+    this.placeClips();
   }
 
   get position(): Vec2Value {
