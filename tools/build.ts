@@ -4,6 +4,7 @@ import { build } from "esbuild";
 import { renderArt } from "../assets/art/render";
 import { renderSounds } from "../assets/sound/render";
 import { leanPlanck } from "./leanPlanck";
+import { licenceTexts } from "./licences";
 import { ROOT, WWW } from "./paths";
 import { traceOrigins } from "./traceOrigins";
 
@@ -50,5 +51,6 @@ async function writeFiles(files: Map<string, Uint8Array | string>) {
 const started = performance.now();
 await rm(WWW, { recursive: true, force: true });
 await cp(join(ROOT, "publisher/page"), WWW, { recursive: true });
+await writeFile(join(WWW, "licences.txt"), await licenceTexts());
 await Promise.all([bundleScripts(), renderArt().then(writeFiles), renderSounds().then(writeFiles)]);
 console.log(`Built www/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);

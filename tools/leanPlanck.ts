@@ -1,5 +1,4 @@
 import { realpathSync } from "node:fs";
-import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Plugin } from "esbuild";
 import { ROOT } from "./paths";
@@ -33,9 +32,8 @@ export const leanPlanck: Plugin = {
       path: join(PACKAGE, "src", `${path}.ts`),
       sideEffects: true,
     }));
-    build.onLoad({ filter: /./, namespace: "lean" }, async () => ({
+    build.onLoad({ filter: /./, namespace: "lean" }, () => ({
       contents: [
-        `/*! Planck.js\n${await readFile(join(PACKAGE, "LICENSE.txt"), "utf8")}*/`,
         ...EXPORTED.map((module) => `export * from "${module}";`),
         ...COLLIDERS.map((module) => `import "collision/shape/${module}";`),
       ].join("\n"),

@@ -9,13 +9,15 @@ export interface Speaker {
 /** The page's audio: opened at the first gesture, silent while hidden, woken after interruptions. */
 export class AudioOutput {
   private speaker: Speaker | undefined;
+  /** A gesture has just asked for sound, which is a moment away. */
   private waking = false;
 
   constructor(private readonly onOpen: () => void) {
     for (const type of GESTURES) addEventListener(type, () => this.open(), { capture: true });
     document.addEventListener("visibilitychange", () => {
-      if (document.hidden) this.speaker?.context.suspend().catch(() => {});
-      else this.wake();
+      const context = this.speaker?.context;
+      // Where this is refused, the next gesture wakes it.
+      (document.hidden ? context?.suspend() : context?.resume())?.catch(() => {});
     });
   }
 
@@ -35,19 +37,13 @@ export class AudioOutput {
       input.connect(context.destination);
       context.addEventListener("statechange", this.onOpen);
       this.speaker = { context, input };
+      this.onOpen();
     }
-    this.wake();
-  }
-
-  private wake(): void {
-    if (!this.speaker) return;
-    if (this.speaker.context.state !== "running") {
-      this.waking = true;
-      const settle = () => {
-        this.waking = false;
-      };
-      this.speaker.context.resume().then(settle, settle);
-    }
-    this.onOpen();
+    if (this.speaker.context.state === "running") return;
+    this.waking = true;
+    const settle = () => {
+      this.waking = false;
+    };
+    this.speaker.context.resume().then(settle, settle);
   }
 }

@@ -2,6 +2,8 @@ import type { SoundFile, SoundMixer } from "../../contract/sound";
 import { AudioOutput } from "./AudioOutput";
 
 const DECODE_RATE_HZ = 44100;
+/** The first tap is answered before the finger lifts, and only the lift lets sound start. */
+const FIRST_TAP_MS = 300;
 
 interface Sound {
   file: SoundFile;
@@ -14,7 +16,8 @@ interface Sound {
 /** Plays loaded files by id. Effects overlap, loops run until stopped, and nothing ever fails. */
 export class Mixer implements SoundMixer {
   private readonly sounds = new Map<string, Sound>();
-  private readonly output = new AudioOutput(() => this.startWantedLoops());
+  private readonly output = new AudioOutput(() => this.catchUp());
+  private missed: { sound: Sound; at: number } | undefined;
   // An offline context can decode before the first gesture.
   private readonly decoder = new OfflineAudioContext(1, 1, DECODE_RATE_HZ);
 
@@ -35,7 +38,8 @@ export class Mixer implements SoundMixer {
     if (!sound) return;
     sound.wanted = true;
     if (sound.file.loop) this.startWantedLoops();
-    else this.startVoice(sound);
+    else if (this.output.live) this.startVoice(sound);
+    else this.missed = { sound, at: performance.now() };
   }
 
   stop(id: string): void {
@@ -44,6 +48,14 @@ export class Mixer implements SoundMixer {
     sound.wanted = false;
     for (const voice of sound.voices) voice.stop();
     sound.voices.clear();
+  }
+
+  private catchUp(): void {
+    const { missed } = this;
+    if (!this.output.live) return;
+    this.missed = undefined;
+    if (missed && performance.now() - missed.at < FIRST_TAP_MS) this.startVoice(missed.sound);
+    this.startWantedLoops();
   }
 
   private startWantedLoops(): void {

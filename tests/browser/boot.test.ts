@@ -59,11 +59,6 @@ test("nested pauses hold a running match until the last is taken back", async ({
   const game = await BrowserGame.open(page);
   await game.click(AT.onePlayer, headOf(0), AT.play, AT.play);
   await game.step(200);
-  const ballMoves = async () => {
-    const before = await game.shown("ballSheet");
-    await game.step(10);
-    return JSON.stringify(await game.shown("ballSheet")) !== JSON.stringify(before);
-  };
 
   const steps = [
     ["pause", false],
@@ -71,9 +66,9 @@ test("nested pauses hold a running match until the last is taken back", async ({
     ["resume", false],
     ["resume", true],
   ] as const;
-  expect(await ballMoves()).toBe(true);
+  expect(await game.ballMoves()).toBe(true);
   for (const [call, moves] of steps) {
     await page.evaluate((name) => zulapo.game[name](), call);
-    expect(await ballMoves()).toBe(moves);
+    expect(await game.ballMoves()).toBe(moves);
   }
 });

@@ -56,12 +56,6 @@ async function player(game: BrowserGame, side: "left" | "right") {
   return { x: head?.position.x ?? Number.NaN, y: head?.position.y, leg: leg?.myAngle };
 }
 
-async function isPaused(game: BrowserGame): Promise<boolean> {
-  const before = await game.shown("ballSheet");
-  await game.step(5);
-  return JSON.stringify(before) === JSON.stringify(await game.shown("ballSheet"));
-}
-
 test("a league match is played, reported, saved, and continued after a reload", async ({
   page,
 }) => {
@@ -179,11 +173,11 @@ test.describe("on a phone", () => {
   test("a tap pauses, a tap resumes, and the joystick does not pause again", async ({ page }) => {
     const game = await kickOff(page);
     await game.tap(AT.pause);
-    expect(await isPaused(game)).toBe(true);
+    expect(await game.ballMoves()).toBe(false);
     await game.tap(AT.pause);
     await game.touch(AT.stickRight);
     await game.step(5);
-    expect(await isPaused(game)).toBe(false);
+    expect(await game.ballMoves()).toBe(true);
   });
 
   test("turning the device keeps the picture and the controls, also in a pause", async ({

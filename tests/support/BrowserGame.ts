@@ -127,6 +127,13 @@ export class BrowserGame {
     return textsIn(await this.cast());
   }
 
+  /** Runs a few frames, and answers whether the ball moved in them. */
+  async ballMoves(): Promise<boolean> {
+    const before = JSON.stringify(await this.shown("ballSheet"));
+    await this.step(10);
+    return JSON.stringify(await this.shown("ballSheet")) !== before;
+  }
+
   /** The right-hand side's goals, then the left-hand side's. */
   score(): Promise<number[]> {
     return this.page.evaluate(() => {

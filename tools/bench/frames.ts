@@ -25,6 +25,11 @@ async function timeFrames(count: number): Promise<FrameTime[]> {
   let frame: FrameTime = { total: 0, physics: 0, drawing: 0, steps: 0 };
 
   const parts = [
+    {
+      owner: document.querySelector("canvas")?.getContext("2d"),
+      method: "fillRect",
+      part: "drawing",
+    },
     { owner: main.displayWorld.tilesheet, method: "drawTiles", part: "drawing" },
     { owner: main.myTileWorld?.scene.pitch.World, method: "step", part: "physics" },
   ] as const;

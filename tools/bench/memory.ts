@@ -6,6 +6,8 @@ import type { Figure } from "./Figure";
 
 const SEASON_MATCHES = 38;
 const SETTLED_AFTER_MATCHES = 3;
+/** The matches run far faster than their sounds, and a sound has a listener until it ends. */
+const SOUNDS_END_MS = 4000;
 
 /** Runs in the page. */
 function countOnStage() {
@@ -22,6 +24,7 @@ function countOnStage() {
 }
 
 async function holdings(page: Page) {
+  await page.waitForTimeout(SOUNDS_END_MS);
   const devtools = await page.context().newCDPSession(page);
   // Console lines are kept for the debugger's sake, not the game's.
   await devtools.send("Runtime.discardConsoleEntries");
