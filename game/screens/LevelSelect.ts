@@ -9,12 +9,11 @@ import { addLeagueTable } from "./leagueTable";
 import { MenuScreen } from "./MenuScreen";
 import { TeamHeads } from "./TeamHeads";
 
-/** The backdrop: top, middle and bottom. */
-const BANDS: readonly ActorLayout[] = [
-  { sheet: "levSelectBg", at: [0, 0], pivot: [1, 1], depth: 2000 },
-  { sheet: "levSelectBg2", at: [0, 150], pivot: [1, 1], depth: 2000, scale: [1, 3] },
-  { sheet: "levSelectBg", at: [0, 500], pivot: [1, 1], depth: 2000, scale: [1, -1] },
-];
+const BANDS = {
+  Bg: { sheet: "levSelectBg", at: [0, 0], pivot: [1, 1], depth: 2000 },
+  BgMid: { sheet: "levSelectBg2", at: [0, 150], pivot: [1, 1], depth: 2000, scale: [1, 3] },
+  BgBot: { sheet: "levSelectBg", at: [0, 500], pivot: [1, 1], depth: 2000, scale: [1, -1] },
+} as const satisfies Record<string, ActorLayout>;
 
 const BUTTONS = {
   play: { sheet: "playBut", at: [400, 420], pivot: [48, 48], depth: 2000, scale: 0 },
@@ -49,7 +48,7 @@ export class LevelSelect extends MenuScreen {
     super(main);
     this.league = main.myLeague;
     this.displayWorld.SMOOTH = false;
-    for (const band of BANDS) this.displayWorld.addActor(band);
+    for (const band of Object.values(BANDS)) this.displayWorld.addActor(band);
     this.StartBut = this.displayWorld.addActor(BUTTONS.play);
     this.backBut = this.displayWorld.addActor(BUTTONS.back);
     this.objText = DText.on(this.displayWorld, { at: [370, 15], depth: 3000, scale: 2 });

@@ -2,6 +2,7 @@ import type { DisplayWorld } from "../display/DisplayWorld";
 import { DText } from "../display/DText";
 import type { TO_Object } from "../display/TO_Object";
 
+/** The lockers painted on the backdrop follow this grid: move the two together. */
 const GRID = { left: 40, top: 160, columns: 10, columnStep: 80, rowStep: 140 };
 const NAME_DROP = 50;
 const NAME_LENGTH = 7;

@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { newRow } from "../../game/league/LeagueRow";
+import { newTeamList } from "../../game/league/teams";
 import { BrowserGame, PHONE } from "../support/BrowserGame";
 import { AT, headOf } from "../support/places";
 import { expect, test } from "./fixtures";
@@ -120,6 +122,20 @@ test("two players share a keyboard, and return to the title after the match", as
   expect(await page.evaluate(() => localStorage.getItem("reze3"))).toBeNull();
 });
 
+test("where storage is refused, a season is played from memory", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("Refused", "SecurityError");
+      },
+    });
+  });
+  const game = await BrowserGame.open(page);
+  await game.click(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play, AT.quit);
+  await game.click(AT.menuBack, AT.continueSeason);
+  expect(await game.texts()).toContain("Bournemouth   01 00 00 ");
+});
+
 test("losing focus lets go of a held key", async ({ page }) => {
   const game = await BrowserGame.open(page);
   await game.click(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play);
@@ -152,6 +168,17 @@ test.describe("on a phone", () => {
     await game.reload();
     await game.tap(AT.continueSeason);
     expect(await game.texts()).toEqual(table);
+  });
+
+  test("a finished season leads to a new one", async ({ page }) => {
+    const teamList = newTeamList.map((team, index) => newRow(team, index + 1));
+    const saved = JSON.stringify({ teamList, myTeam: 3, round: 55 });
+    await page.addInitScript((text) => localStorage.setItem("reze3", text), saved);
+    const game = await BrowserGame.open(page);
+    await game.tap(AT.continueSeason);
+    expect(await game.texts()).toContain("SEASON END : YOU CAME IN AT 3\nFinal Score = 0");
+    await game.tap(AT.play, AT.onePlayer);
+    expect(await game.texts()).toContain("PICK A TEAM");
   });
 
   test("two fingers steer and kick at once", async ({ page }) => {

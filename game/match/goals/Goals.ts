@@ -17,6 +17,7 @@ export class Goals {
     this.doGoalClips();
     displayWorld.castList.push(this.left.clip, this.right.clip);
     trace("Goals.new", "--------------", "the goals are up", "--------------");
+    trace("Goals.new", "--------------", "the goals are up", "--------------");
   }
 
   get goalLeft(): GoalShape {
@@ -53,6 +54,7 @@ export class Goals {
     this.right.scaleClip();
   }
 
+  /** The shapes follow from the sizes by themselves, so all that is left is to report them. */
   private checkGoals(): void {
     this.left.pickShape();
     this.right.pickShape();

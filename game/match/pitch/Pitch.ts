@@ -21,12 +21,12 @@ const STEPS_PER_FRAME = 3;
 const DAY_SHEETS = { sky: "inGameBgTop", circle: "obst_circ", box: "obst_rect" } as const;
 const NIGHT_SHEETS = { sky: "inGameBgTop2", circle: "obst_circ2", box: "obst_rect2" } as const;
 
-const SKY = { at: [0, -170 - hAdjust], depth: 10 } as const;
-const GRASS = { sheet: "inGameBgPitch", at: [0, 339], depth: 10 } as const;
-const WALL_EDGES: readonly ActorLayout[] = [
-  { sheet: "wallEdges", at: [0, 0], pivot: [20, 0], depth: 20 },
-  { sheet: "wallEdges", at: [800, 0], pivot: [20, 0], depth: 20, scale: [-1, 1] },
-];
+const BACKDROP = {
+  Bg: { at: [0, -170 - hAdjust], depth: 10 },
+  Bg3: { sheet: "inGameBgPitch", at: [0, 339], depth: 10 },
+  BgEdge1: { sheet: "wallEdges", at: [0, 0], pivot: [20, 0], depth: 20 },
+  BgEdge2: { sheet: "wallEdges", at: [800, 0], pivot: [20, 0], depth: 20, scale: [-1, 1] },
+} as const satisfies Record<string, Partial<ActorLayout>>;
 
 const OBSTACLE = { pivot: [50, 50], depth: 6000 } as const;
 /** The width and height of an obstacle's picture, in pixels. */
@@ -47,9 +47,9 @@ export class Pitch {
   }
 
   addBg(): void {
-    const backdrop = [{ ...SKY, sheet: this.sheets.sky }, GRASS, ...WALL_EDGES];
-    for (const layout of backdrop) this.displayWorld.addActor(layout);
-    trace("Pitch.addBg", `------------------------pitch at ${GRASS.at[1]}`);
+    const backdrop = { ...BACKDROP, Bg: { ...BACKDROP.Bg, sheet: this.sheets.sky } };
+    for (const layout of Object.values(backdrop)) this.displayWorld.addActor(layout);
+    trace("Pitch.addBg", `------------------------pitch at ${BACKDROP.Bg3.at[1]}`);
   }
 
   setUpBoxWorld(): void {

@@ -3,7 +3,7 @@ import { trace } from "../../../platform/trace";
 import type { Side } from "../Side";
 
 /** World units to a stage pixel. It sets the top speed too, as the engine caps travel in units. */
-export const PHYSICS_SCALE = 1;
+const PHYSICS_SCALE = 1;
 
 /** Every body's user data. Contacts go by its first four characters and by the player digit. */
 export type BodyTag =
