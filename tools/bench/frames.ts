@@ -5,7 +5,7 @@ import { AT, headOf } from "../../tests/support/places";
 import { type Figure, mean, percentile } from "./Figure";
 
 const WARM_UP_FRAMES = 600;
-const MATCH_FRAMES = 1500;
+const MATCH_FRAMES = 3600;
 const TABLE_FRAMES = 300;
 /** Manchester City's first match is away to West Brom, on a floodlit pitch with an obstacle. */
 const TEAM = 9;
@@ -71,12 +71,14 @@ export async function measureFrames(browser: Browser, url: string): Promise<Figu
   await page.close();
 
   const totals = match.map(({ total }) => total);
-  const floor = mean(match.map(({ physics, drawing }) => physics + drawing));
+  const floors = match.map(({ physics, drawing }) => physics + drawing);
+  const floor = mean(floors);
   return [
     { name: "match frame, script time", value: mean(totals), unit: "ms" },
     { name: "its physics steps and draw calls alone", value: floor, unit: "ms" },
     { name: "the one against the other", value: mean(totals) / floor, unit: "×", limit: 1.5 },
     { name: "match frame, 99th percentile", value: percentile(totals, 0.99), unit: "ms", limit: 2 },
+    { name: "its physics steps and draw calls alone", value: percentile(floors, 0.99), unit: "ms" },
     {
       name: "league-table frame, script time",
       value: mean(table.map(({ total }) => total)),
