@@ -6,6 +6,7 @@ export type StorageAccess = () => Pick<Storage, "getItem" | "setItem">;
 /** One JSON object, stored under its own name. Without working storage it lives on in memory. */
 export class SavedRecord {
   private current: RecordData;
+  private lastFlushFailed = false;
 
   constructor(
     private readonly name: string,
@@ -18,14 +19,22 @@ export class SavedRecord {
     return this.current;
   }
 
+  /** Takes up what is stored now, unless that fails the check or lacks the last flush. */
+  reload(isUsable: (stored: RecordData) => boolean): void {
+    const stored = this.readStored();
+    if (!this.lastFlushFailed && isUsable(stored)) this.current = stored;
+  }
+
   /** Saves a copy of these entries, and keeps every other entry of the record. */
   flush(entries: RecordData): void {
     const copy: RecordData = JSON.parse(JSON.stringify(entries));
     this.current = { ...this.current, ...this.readStored(), ...copy };
     try {
       this.storage().setItem(this.name, JSON.stringify(this.current));
+      this.lastFlushFailed = false;
     } catch {
       // Refused or full: the game goes on with the copy in memory.
+      this.lastFlushFailed = true;
     }
   }
 

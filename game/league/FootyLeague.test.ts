@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { setRandomSource } from "../../platform/random";
 import { SavedRecord } from "../../platform/SavedRecord";
 import { FakePage } from "../../tests/support/FakePage";
@@ -105,5 +105,42 @@ describe("a saved season", () => {
     expect([league.SAVED_GAME, league.teamChosen]).toEqual([loads, loads]);
     expect(league.teamList).toEqual(teamList);
     expect(storage.getItem("reze3")).toBe(text);
+  });
+
+  const savedAt = (round: number) => JSON.stringify({ teamList, myTeam: 3, round });
+  const refuse = () => {
+    throw new Error("refused");
+  };
+
+  test.each<[string, (storage: MemoryStorage, league: FootyLeague) => unknown, number]>([
+    ["another tab has played on", (storage) => storage.setItem("reze3", savedAt(30)), 30],
+    ["the save is damaged", (storage) => storage.setItem("reze3", savedAt(0)), 9],
+    ["storage is refused", (storage) => vi.spyOn(storage, "getItem").mockImplementation(refuse), 9],
+    [
+      "storage was full at the last save",
+      (storage, league) => {
+        vi.spyOn(storage, "setItem").mockImplementationOnce(refuse);
+        league.doResults(true, 0, 0);
+      },
+      10,
+    ],
+    [
+      "storage was full only at an earlier save",
+      (storage, league) => {
+        vi.spyOn(storage, "setItem").mockImplementationOnce(refuse);
+        league.doResults(true, 0, 0);
+        league.doResults(true, 0, 0);
+        storage.setItem("reze3", savedAt(30));
+      },
+      30,
+    ],
+  ])("is continued in the right round when %s", (_, meanwhile, round) => {
+    const storage = new MemoryStorage({ reze3: savedAt(9) });
+    const { league } = openLeague(storage);
+    meanwhile(storage, league);
+    league.startNewLeague();
+    league.chooseTeam(0);
+    league.continueLeague();
+    expect(league).toMatchObject({ myTeam: 3, round });
   });
 });

@@ -60,9 +60,10 @@ export class FootyLeague {
     this.resetLeagueData();
   }
 
-  /** Goes back to the saved season if a new one was opened and left before a team was picked. */
+  /** Opens the season that is stored now, or failing that the last one loaded or saved. */
   continueLeague(): void {
-    if (this.SAVED_GAME && !this.teamChosen) this.loadTeam();
+    this.record.reload((stored) => readSavedSeason(stored) !== undefined);
+    this.loadTeam();
   }
 
   chooseTeam(index: number): void {

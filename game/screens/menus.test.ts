@@ -103,12 +103,18 @@ describe("one player", () => {
     ]);
   });
 
-  test("continue shows the saved season, also after a new one was opened and left", async () => {
-    const game = await HeadlessGame.atTitle({ storage: savedAt(21) });
-    await press(game, AT.onePlayer, AT.menuBack, AT.continueSeason);
+  test.each<[string, Place[]]>([
+    ["at the pick", []],
+    ["with a team picked that sits out the first round", [headOf(0)]],
+    ["at its first table", [headOf(1), AT.play]],
+  ])("continue shows the saved season after a new one was left %s", async (_, presses) => {
+    const storage = savedAt(21);
+    const game = await HeadlessGame.atTitle({ storage });
+    await press(game, AT.onePlayer, ...presses, AT.menuBack, AT.continueSeason);
     expect(game.texts()).toContain("Next: 03 Oct 2015 \nBurnley vs Watford");
     expect(game.texts()).toContain("Burnley       03 02 07 ");
     expect(game.shown("leagueGlow")[0]?.position.y).toBe(96);
+    expect(storage).toEqual(savedAt(21));
   });
 
   test("the season's end gives the place from 1, and leads to a title with no continue", async () => {
