@@ -1,15 +1,16 @@
 import lzString from "lz-string";
 import type { TresorSwitches } from "../../../contract/modules";
+import { readJson } from "./Driver";
 
 export interface Compressor {
   compress(text: string): string;
   decompress(text: string): string;
 }
 
-/** Reads the switches at every use, and leaves a text as it is while compression is off. */
+/** Writes in the form that the switches name at that moment, and reads a text in either form. */
 export function createCompressor(switches: TresorSwitches): Compressor {
   const step = (verb: string, convert: (text: string) => string) => (before: string) => {
-    const after = switches.compression === "lz-string" ? convert(before) : before;
+    const after = convert(before);
     if (switches.debugging) {
       console.log(`${verb} data (%s):`, switches.compression);
       console.log(before);
@@ -20,7 +21,11 @@ export function createCompressor(switches: TresorSwitches): Compressor {
 
   // Base64 survives whatever encoding a host stores its texts in.
   return {
-    compress: step("compress", lzString.compressToBase64),
-    decompress: step("decompress", lzString.decompressFromBase64),
+    compress: step("compress", (text) =>
+      switches.compression === "lz-string" ? lzString.compressToBase64(text) : text,
+    ),
+    decompress: step("decompress", (text) =>
+      readJson(text) === undefined ? lzString.decompressFromBase64(text) : text,
+    ),
   };
 }

@@ -32,9 +32,17 @@ export class LocalDriver implements Driver {
     return pageKeys().filter((key) => key !== LEDGER_KEY);
   }
 
+  /** Full storage can refuse either write. The ledger goes first, as it can always be put back. */
   setItem(key: string, value: unknown): Promise<Outcome> {
-    localStorage.setItem(key, String(value));
-    return this.writeLedger([...new Set([...this.readLedger(), key])]);
+    const ledger = this.readLedger();
+    this.writeLedger([...new Set([...ledger, key])]);
+    try {
+      localStorage.setItem(key, String(value));
+    } catch (error) {
+      this.writeLedger(ledger);
+      throw error;
+    }
+    return DONE;
   }
 
   removeItem(key: string): Promise<Outcome> {
@@ -59,7 +67,7 @@ export class LocalDriver implements Driver {
   }
 }
 
-/** Stores through the game API, which keeps one game's entries apart and never fails. */
+/** Stores through the game API, which keeps one game's entries apart and reports no failure. */
 export class ZulapoDriver implements Driver {
   readonly type = 4;
 
@@ -82,8 +90,10 @@ export class ZulapoDriver implements Driver {
   }
 
   setItem(key: string, value: unknown): Promise<Outcome> {
-    zulapo.localStorage.setItem(key, String(value));
-    return DONE;
+    const text = String(value);
+    zulapo.localStorage.setItem(key, text);
+    if (this.getItem(key) === text) return DONE;
+    return Promise.resolve({ err: new Error("The page's storage did not take the entry.") });
   }
 
   removeItem(key: string): Promise<Outcome> {

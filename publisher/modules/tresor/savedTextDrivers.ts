@@ -5,6 +5,9 @@ import { MemoryDriver } from "./MemoryDriver";
 
 /** For hosts that keep the whole record as one text. */
 abstract class SavedTextDriver extends MemoryDriver {
+  /** The host has handed over its save, so a write can no longer destroy it unread. */
+  protected loaded = false;
+
   constructor(private readonly compressor: Compressor) {
     super();
   }
@@ -12,6 +15,7 @@ abstract class SavedTextDriver extends MemoryDriver {
   protected abstract save(text: string): void | Promise<void>;
 
   protected load(text: unknown): void {
+    this.loaded = true;
     if (typeof text !== "string" || text === "") return;
     try {
       const saved: unknown = JSON.parse(this.compressor.decompress(text));
@@ -22,6 +26,7 @@ abstract class SavedTextDriver extends MemoryDriver {
   }
 
   protected override async changed(): Promise<Outcome> {
+    if (!this.loaded) return { err: new Error("The host's save would be overwritten unread.") };
     try {
       await this.save(this.compressor.compress(JSON.stringify(this.data)));
       return {};
@@ -33,15 +38,12 @@ abstract class SavedTextDriver extends MemoryDriver {
 
 export class YtgameDriver extends SavedTextDriver {
   override readonly type = 2;
-  private loaded = false;
 
   override async init(): Promise<void> {
     this.load(await ytgame.game.loadData());
-    this.loaded = true;
   }
 
   protected save(text: string): Promise<void> {
-    if (!this.loaded) throw new Error("The host's save would be overwritten unread.");
     return ytgame.game.saveData(text);
   }
 }
@@ -57,6 +59,7 @@ export class GameSnacksDriver extends SavedTextDriver {
 
   override clear(): Promise<Outcome> {
     this.forget();
+    if (!this.loaded) return this.changed();
     GameSnacks.storage.clear();
     return DONE;
   }

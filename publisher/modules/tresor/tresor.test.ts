@@ -139,6 +139,17 @@ test("compression shortens the saved text", async () => {
   expect(hosted.get("save")?.length).toBeLessThan(500);
 });
 
+test.each([2, 3])("driver %d keeps its save when compression is switched", async (storageType) => {
+  for (const [key, compression] of [
+    ["a", false],
+    ["b", "lz-string"],
+    ["c", false],
+  ] as const) {
+    await (await open({ storageType, compression })).set(key, 1);
+  }
+  expect([...hosted.values()]).toEqual(['{"a":1,"b":1,"c":1}']);
+});
+
 test.each([
   [1, ["reze3", "other-game:a", "a"]],
   [4, ["a"]],
@@ -214,6 +225,47 @@ describe("failures", () => {
     await loading;
     await store.set("late", 3);
     expect(hosted.get("save")).toBe('{"old":1,"early":2,"late":3}');
+  });
+
+  test("driver 3 neither overwrites nor clears a save that it failed to read", async () => {
+    hosted.set("savegame", '{"old":1}');
+    vi.spyOn(GameSnacks.storage, "getItem").mockImplementation(refuse);
+    const store = await open({});
+    await expect(store.tresor.setDriver(3, false)).rejects.toBeUndefined();
+    expect(await store.set("a", 1)).toEqual([expect.any(Error), 1]);
+    expect(await store.clear()).toEqual([expect.any(Error)]);
+    expect(hosted.get("savegame")).toBe('{"old":1}');
+  });
+
+  /** Page storage that holds these entries, and has room for this many characters of values. */
+  function limitStorage(room: number, entries: Record<string, string>): void {
+    vi.stubGlobal("localStorage", {
+      getItem: (key: string) => entries[key] ?? null,
+      removeItem: (key: string) => delete entries[key],
+      setItem(key: string, value: string) {
+        if (Object.values({ ...entries, [key]: value }).join("").length > room) refuse();
+        entries[key] = value;
+      },
+    });
+  }
+
+  test("driver 4 reports a write that full storage dropped", async () => {
+    limitStorage(30, {});
+    const store = await open({ storageType: 4 });
+    const long = "x".repeat(31);
+    await store.set("a", 1);
+    expect(await store.set("a", long)).toEqual([expect.any(Error), long]);
+  });
+
+  test.each([
+    ["its key list", "a", 24],
+    ["a value in place of a foreign one", "reze3", 31],
+  ])("with no room for %s, driver 1 changes nothing", async (_, key, length) => {
+    const entries = { reze3: "season" };
+    limitStorage(30, entries);
+    const store = await open({ storageType: 1 });
+    await expect(store.set(key, "x".repeat(length))).rejects.toThrow("refused");
+    expect(entries).toEqual({ reze3: "season" });
   });
 
   // An unhandled rejection would fail the run. A spy would hide one, so these are plain functions.
