@@ -44,8 +44,8 @@ export async function fetchConfig(): Promise<Config | undefined> {
 
 /** Keys that the layer does not know stay in the record, for outside scripts to read. */
 function readConfig(file: unknown): Config | undefined {
-  const record = (isRecord(file) && file.tolvenar) || file;
-  if (!isRecord(record)) return undefined;
+  if (!isRecord(file)) return undefined;
+  const record = isRecord(file.tolvenar) && !Array.isArray(file.tolvenar) ? file.tolvenar : file;
   for (const [key, hasForm] of Object.entries(FORMS)) {
     if (!hasForm(record[key])) delete record[key];
   }

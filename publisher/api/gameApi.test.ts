@@ -30,6 +30,11 @@ describe("configuration", () => {
     expect(page.requests).toEqual([]);
   });
 
+  test.each([["text"], [7], [true], [[]]])("the wrapper %j counts as absent", async (tolvenar) => {
+    await PublisherPage.started({ config: { tolvenar, name: "outer" } });
+    expect(zulapo.config?.name).toBe("outer");
+  });
+
   test("feature names are own entries, whatever they are called", async () => {
     await PublisherPage.started({ config: '{"features": {"__proto__": {"hidden": true}}}' });
     const names = ["__proto__", "hidden", "constructor", "toString"];

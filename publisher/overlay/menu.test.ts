@@ -108,11 +108,12 @@ test.each([
   ["about", [["/own", "_blank"]]],
   ["leaderboard", []],
   ["back", []],
-])("a %j link closes the menu and opens %j", async (action, opened) => {
+])("a %j link closes the menu, keeps the page and opens %j", async (action, opened) => {
   await PublisherPage.started({ config: { more_games_url: "/more" } });
   const open = vi.spyOn(window, "open").mockReturnValue(window);
   zulapo.menu.show().setHtml(`<a href="/own" data-zulapo-href="${action}"></a>`);
   press("#zg-navigation a");
+  expect(send("#zg-navigation a", "click")).toBe(false);
   expect(zulapo.menu.zgOverlay_visible).toBe(false);
   expect(open.mock.calls).toEqual(opened);
 });

@@ -29,5 +29,7 @@ export function bindLinks(api: GameApi): void {
       else if (action === "leaderboard") api.showLeaderboard();
       else if (action !== "back" && address) window.open(address, "_blank");
     });
+    // The click that follows the press would take the game's own page to the link's address.
+    link.addEventListener("click", api.menu.eventTrap);
   }
 }
