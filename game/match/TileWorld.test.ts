@@ -99,7 +99,7 @@ describe("goals", () => {
     game.wait(10_000);
     for (let frame = 0; frame < GOAL_FRAMES; frame++) match.scoreIn(goal);
     expect(game.main).toMatchObject({ ...score, gameTime: 50 });
-    expect(game.shown("matchGoalGfk")).toHaveLength(1);
+    expect(game.shown("matchGoalGfk")).toMatchObject([{ position: { x: expect.closeTo(400) } }]);
     expect(match.scene).toBe(scene);
 
     game.step();

@@ -5,19 +5,20 @@ import { PublisherPage } from "../../tests/support/PublisherPage";
 const withQuery = (query: string) => `http://game.test/?${query}`;
 
 test.each([
-  // The query, the system's language, the run's language, the current language.
-  ["locale=de", "fr-FR", "de", "de"],
-  ["locale=deu", "fr-FR", "fr", "deu"],
-  ["lang=fr&locale=de", "en-GB", "de", "fr"],
-  ["", "de-AT", "de", "de"],
-  ["", "ch", "de", "ch"],
-  ["", "sv-SE", "en", "sv"],
-  ["", "", "en", ""],
-  ["lang=../x&locale=..", "fr-FR", "fr", "fr"],
+  // The query, the system's language, its preferred ones, the run's language, the current language.
+  ["locale=de", "fr-FR", [], "de", "de"],
+  ["locale=deu", "fr-FR", [], "fr", "deu"],
+  ["lang=fr&locale=de", "en-GB", [], "de", "fr"],
+  ["", "de-AT", [], "de", "de"],
+  ["", "en-GB", ["fr-CA", "de"], "fr", "en"],
+  ["", "ch", [], "de", "ch"],
+  ["", "sv-SE", [], "en", "sv"],
+  ["", "", [], "en", ""],
+  ["lang=../x&locale=..", "fr-FR", [], "fr", "fr"],
 ])(
-  "?%s on a %j system runs in %j, and looks keys up in %j",
-  async (query, system, run, current) => {
-    vi.stubGlobal("navigator", { userAgent: "", languages: [], language: system });
+  "?%s on a %j system that prefers %j runs in %j, and looks keys up in %j",
+  async (query, system, languages, run, current) => {
+    vi.stubGlobal("navigator", { userAgent: "", languages, language: system });
     await PublisherPage.started({ url: withQuery(query), config: { languages: ["de", "fr"] } });
     expect([zulapo.gametranslation.curLangString, zulapo.getCurrentLanguage()]).toEqual([
       run,

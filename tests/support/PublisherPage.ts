@@ -10,7 +10,7 @@ export type ScriptFile = (() => unknown) | "fails" | "hangs";
 
 export interface PageOptions {
   url?: string;
-  /** The configuration file: a record, its raw text, or the status of a refusal. */
+  /** The configuration file: a record, its raw text, or a status to send the shipped one with. */
   config?: object | string | number;
   /** Served in place of the layer's own scripts, or beside them. */
   scripts?: Record<string, ScriptFile>;
@@ -123,11 +123,9 @@ export class PublisherPage {
     const { config = shippedConfig } = this.options;
     vi.stubGlobal("fetch", async (path: string) => {
       this.requests.push(path);
-      const text = typeof config === "string" ? config : JSON.stringify(config);
-      return {
-        status: typeof config === "number" ? config : 200,
-        json: async () => JSON.parse(text),
-      };
+      const [status, body] = typeof config === "number" ? [config, shippedConfig] : [200, config];
+      const text = typeof body === "string" ? body : JSON.stringify(body);
+      return { status, json: async () => JSON.parse(text) };
     });
   }
 

@@ -81,6 +81,15 @@ describe("contacts", () => {
     expect(ball.BALL_LANDED).toBe(true);
   });
 
+  test("the ball falls more slowly once it has touched something", async () => {
+    const match = await quietMatch();
+    const { ball, contacts } = match.scene;
+    expect(ball.velocity.y).toBeCloseTo(4.69);
+    contacts.ballHitSomething("POST", "");
+    match.idle(1);
+    expect(ball.velocity.y).toBeCloseTo(4.52);
+  });
+
   test("a player who jumps into a round obstacle has touched the ball", async () => {
     const match = await quietMatch(15);
     match.put(match.scene.players.right.body, 510, 360);

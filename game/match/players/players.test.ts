@@ -140,9 +140,13 @@ describe("the computer", () => {
     expect(kicks.join("")).toBe(("1".repeat(20) + "0".repeat(31)).repeat(2));
   });
 
-  test("runs home after a goal, even when frozen", async () => {
+  test("stands still when frozen, but runs home after a goal", async () => {
     const match = await againstComputer();
     match.collect(3);
+    match.idle(20);
+    const { x } = match.scene.players.left.position;
+    match.holdBall(380, 60, 30);
+    expect(match.scene.players.left.position.x).toBeCloseTo(x, 0);
     match.scoreIn("right");
     match.idle(80);
     expect(match.scene.players.left.position.x).toBeLessThan(150);

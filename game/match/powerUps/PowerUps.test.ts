@@ -30,8 +30,9 @@ describe("on the pitch", () => {
   ])("kind %d is collected once, and announced as %s", async (kind, text) => {
     const match = await StagedMatch.inPlay();
     match.collect(kind);
-    match.idle(5);
+    match.idle(25);
     expect(match.game.texts()).toEqual([text]);
+    expect(match.game.shown("bitmapFont")[0]?.myDad?.position.x).toBeCloseTo(400, 0);
     expect(match.game.page.sounds.filter((id) => id === "sndBonus")).toHaveLength(1);
     expect(match.game.shown("puSheet")).toEqual([]);
   });

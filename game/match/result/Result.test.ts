@@ -58,7 +58,8 @@ describe("the final whistle", () => {
     game.step();
     expect(game.texts()).toEqual(["Arsenal WIN !"]);
     game.step(COUNT_DOWN_FRAMES);
-    expect(game.shown("matchOverGfk")).toMatchObject([{ animFrame: 0, position: { y: 170 } }]);
+    const position = { x: expect.closeTo(400), y: 170 };
+    expect(game.shown("matchOverGfk")).toMatchObject([{ animFrame: 0, position }]);
   });
 
   test("continue waits for the result's ad, and a long press asks for one more", async () => {
