@@ -17,7 +17,6 @@ export class Goals {
     this.doGoalClips();
     displayWorld.castList.push(this.left.clip, this.right.clip);
     trace("Goals.new", "--------------", "the goals are up", "--------------");
-    trace("Goals.new", "--------------", "the goals are up", "--------------");
   }
 
   get goalLeft(): GoalShape {
@@ -54,7 +53,7 @@ export class Goals {
     this.right.scaleClip();
   }
 
-  /** The shapes follow from the sizes by themselves, so all that is left is to report them. */
+  /** Gives each goal the shape for its size. The scoring test and the sprites follow that shape. */
   private checkGoals(): void {
     this.left.pickShape();
     this.right.pickShape();
