@@ -26,10 +26,11 @@ test.each([
 });
 
 test.each([
-  ["Mozilla/5.0 (iPhone; CPU)", "MOBILE"],
-  ["Mozilla/5.0 (Windows NT 10.0; Touch)", "MOBILE"],
-  ["Mozilla/5.0 (X11; android)", "DESKTOP"],
-  [undefined, "Undefined"],
-])("the user agent %j is %s", (userAgent, type) => {
-  expect(Main.getBrowserType(userAgent)).toBe(type);
+  ["Mozilla/5.0 (iPhone; CPU)", false, "MOBILE"],
+  ["Mozilla/5.0 (Windows NT 10.0; Touch)", false, "MOBILE"],
+  ["Mozilla/5.0 (X11; android)", false, "DESKTOP"],
+  ["Mozilla/5.0 (Macintosh)", true, "MOBILE"],
+  [undefined, false, "Undefined"],
+])("the user agent %j, with a finger as main pointer %s, is %s", (userAgent, finger, type) => {
+  expect(Main.getBrowserType(userAgent, finger)).toBe(type);
 });

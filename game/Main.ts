@@ -88,7 +88,12 @@ export class Main extends DisplayObject {
     platform.stage.addChild(new Main(platform));
   }
 
-  static getBrowserType(userAgent: string | undefined): "MOBILE" | "DESKTOP" | "Undefined" {
+  static getBrowserType(
+    userAgent: string | undefined,
+    mainPointerIsFinger: boolean,
+  ): "MOBILE" | "DESKTOP" | "Undefined" {
+    // Many tablets send a desktop's user agent.
+    if (mainPointerIsFinger) return "MOBILE";
     if (!userAgent) return "Undefined";
     return MOBILE_USER_AGENT.test(userAgent) ? "MOBILE" : "DESKTOP";
   }
@@ -165,7 +170,8 @@ export class Main extends DisplayObject {
     this.addTouch();
     this.addDisplayWorld();
     this.addTwSplash();
-    this.IS_DESKTOP = Main.getBrowserType(this.platform.userAgent) === "DESKTOP";
+    const { userAgent, mainPointerIsFinger } = this.platform;
+    this.IS_DESKTOP = Main.getBrowserType(userAgent, mainPointerIsFinger) === "DESKTOP";
   }
 
   private levelCookie(): void {

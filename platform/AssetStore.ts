@@ -16,12 +16,12 @@ export class AssetStore {
 
   constructor(private readonly loader: AssetLoader) {}
 
-  /** Completes when every asset has loaded or failed; progress runs from 0 to 1. */
+  /** Tries every asset, and answers whether all have loaded. Progress runs from 0 to 1. */
   async preload(
     assets: readonly Asset[],
     pathPrefix = "",
     onProgress: (progress: number) => void = () => {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     let settled = 0;
     onProgress(0);
     await Promise.all(
@@ -30,6 +30,7 @@ export class AssetStore {
         onProgress(++settled / assets.length);
       }),
     );
+    return assets.every(({ id }) => this.images.has(id) || this.texts.has(id));
   }
 
   getImage(id: string): CanvasImageSource | undefined {

@@ -9,4 +9,6 @@ export interface Platform {
   records: SavedRecords;
   userAgent: string | undefined;
   supportsTouch: boolean;
+  /** True on a phone or tablet, but not on a laptop that has a touch screen as well. */
+  mainPointerIsFinger: boolean;
 }

@@ -32,6 +32,7 @@ function bundleScripts() {
     outdir: WWW,
     bundle: true,
     format: "iife",
+    // tsconfig.shipped.json holds the code to this edition's built-ins.
     target: "es2020",
     minify: true,
     sourcemap: true,

@@ -43,6 +43,17 @@ export class Viewport {
     this.paint();
   }
 
+  /** Puts one line of text across the middle of the stage. */
+  showNotice(text: string): void {
+    const notice = document.createElement("p");
+    notice.setAttribute("role", "alert");
+    notice.textContent = text;
+    notice.style.cssText =
+      "position:absolute;top:50%;width:100%;margin:-0.5em 0;text-align:center;" +
+      "color:#fff;font:bold min(4vw,24px)/1 sans-serif";
+    this.host.append(notice);
+  }
+
   paint(): void {
     const { context, density, size } = this;
     context.setTransform(density, 0, 0, density, 0, 0);

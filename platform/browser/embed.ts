@@ -27,8 +27,14 @@ export async function embed(game: Embedding): Promise<void> {
   const viewport = new Viewport(host, stage, game, `#${game.backgroundHex}`);
 
   const assets = new AssetStore(pageLoader);
-  await assets.preload(game.assets, game.assetPrefix, (done) => viewport.showProgress(done));
+  const loaded = await assets.preload(game.assets, game.assetPrefix, (done) =>
+    viewport.showProgress(done),
+  );
   viewport.showProgress(undefined);
+  if (!loaded) {
+    viewport.showNotice("Loading failed. Please reload the page.");
+    return;
+  }
 
   game.main({
     stage,
@@ -36,6 +42,7 @@ export async function embed(game: Embedding): Promise<void> {
     records: new SavedRecords(() => localStorage),
     userAgent: navigator.userAgent,
     supportsTouch: "ontouchstart" in window || navigator.maxTouchPoints > 0,
+    mainPointerIsFinger: matchMedia("(pointer: coarse)").matches,
   });
   connectInput(stage, viewport);
   runFrames(stage, clock, () => viewport.paint());

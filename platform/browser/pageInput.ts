@@ -3,6 +3,8 @@ import type { Viewport } from "./Viewport";
 
 /** The space bar and the arrows, which would scroll a page that frames the game. */
 const SCROLLING_KEYS = [32, 37, 38, 39, 40];
+/** The left mouse button: its number in `button`, and its bit in `buttons`. */
+const LEFT = { button: 0, bit: 1 };
 
 /** Feeds the page's keys, mouse and fingers to the stage. */
 export function connectInput(stage: Stage, viewport: Viewport): void {
@@ -14,6 +16,16 @@ export function connectInput(stage: Stage, viewport: Viewport): void {
   for (const type of ["contextmenu", "touchstart"]) {
     viewport.canvas.addEventListener(type, (event) => event.preventDefault(), { passive: false });
   }
+  // A cancelled touch no longer brings the keyboard into a frame. Some browsers allow the page to
+  // take it only once the finger lifts.
+  for (const type of ["pointerdown", "pointerup"]) {
+    viewport.canvas.addEventListener(type, () => window.focus());
+  }
+}
+
+/** On a layout without Latin letters, some browsers give a letter key no code but only its place. */
+function keyCodeOf({ keyCode, code }: KeyboardEvent): number {
+  return keyCode === 0 && code.startsWith("Key") ? code.charCodeAt("Key".length) : keyCode;
 }
 
 function connectKeys({ keyboard }: Stage): void {
@@ -21,9 +33,9 @@ function connectKeys({ keyboard }: Stage): void {
     // The system takes the release of a key pressed as part of a shortcut.
     if (event.metaKey) return;
     if (SCROLLING_KEYS.includes(event.keyCode) && !event.altKey) event.preventDefault();
-    keyboard.press(event.keyCode);
+    keyboard.press(keyCodeOf(event));
   });
-  addEventListener("keyup", (event) => keyboard.release(event.keyCode));
+  addEventListener("keyup", (event) => keyboard.release(keyCodeOf(event)));
 }
 
 function connectPointers({ pointer, touches }: Stage, viewport: Viewport): void {
@@ -36,7 +48,7 @@ function connectPointers({ pointer, touches }: Stage, viewport: Viewport): void 
   viewport.canvas.addEventListener("pointerdown", (event) => {
     const point = locate(event);
     if (!isMouse(event)) touches.begin(point);
-    else if (event.button === 0) pointer.pressAt(point.x, point.y);
+    else if (event.button === LEFT.button) pointer.pressAt(point.x, point.y);
   });
 
   // Moves and releases are caught at the window, wherever they happen and whatever lies on top.
@@ -44,6 +56,9 @@ function connectPointers({ pointer, touches }: Stage, viewport: Viewport): void 
     const point = locate(event);
     if (isMouse(event)) pointer.moveTo(point.x, point.y);
     else touches.move(point);
+    // While another button is held, the left one's release comes as a move.
+    if (isMouse(event) && event.button === LEFT.button && !(event.buttons & LEFT.bit))
+      pointer.release();
   };
   const onRelease = (event: PointerEvent) => {
     if (isMouse(event)) pointer.release();

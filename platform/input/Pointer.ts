@@ -16,7 +16,7 @@ export class Pointer {
   private held = false;
 
   moveTo(x: number, y: number): void {
-    if (this.queue.at(-1)?.kind === "move") this.queue.pop();
+    if (this.queue[this.queue.length - 1]?.kind === "move") this.queue.pop();
     this.queue.push({ kind: "move", x, y });
   }
 

@@ -47,6 +47,16 @@ test("the container's notice reaches a late listener, and the plugin starts once
   expect(calls).toEqual(["init"]);
 });
 
+for (const asset of ["img/testSheet3.png", "data/testSheet3.xml"]) {
+  test(`without ${asset} the game asks for a reload`, async ({ page, problems }) => {
+    await page.route(`**/${asset}`, (route) => route.abort());
+    await page.goto("./");
+    await expect(page.getByRole("alert")).toHaveText(/reload/);
+    expect(await page.evaluate("kubrel.Main.instance")).toBeUndefined();
+    expect(problems.splice(0)).toContain(`console error: Could not load the asset ${asset}`);
+  });
+}
+
 test("a finger cannot scroll the page", async ({ page }) => {
   await page.goto("./");
   const allowed = await page.evaluate(() =>

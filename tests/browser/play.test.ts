@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { newRow } from "../../game/league/LeagueRow";
 import { newTeamList } from "../../game/league/teams";
+import { required } from "../../platform/required";
 import { BrowserGame, PHONE } from "../support/BrowserGame";
 import { AT, headOf } from "../support/places";
 import { expect, test } from "./fixtures";
@@ -145,6 +146,51 @@ test("losing focus lets go of a held key", async ({ page }) => {
   await page.evaluate(() => dispatchEvent(new Event("blur")));
   await game.step(20);
   expect((await player(game, "right")).leg).toBeLessThan(0);
+});
+
+test("a key without a key code counts by its place on the keyboard", async ({ page }) => {
+  const game = await BrowserGame.open(page);
+  const devtools = await page.context().newCDPSession(page);
+  const kickHeldAfter = async (type: "keyDown" | "keyUp", key: object) => {
+    await devtools.send("Input.dispatchKeyEvent", { type, ...key });
+    await game.step();
+    return page.evaluate("kubrel.Main.instance.key_spacebar");
+  };
+  const russian = { key: "ь", code: "KeyM" };
+  const french = { key: ",", code: "KeyM", windowsVirtualKeyCode: 188 };
+  expect(await kickHeldAfter("keyDown", russian)).toBe(true);
+  expect(await kickHeldAfter("keyUp", russian)).toBe(false);
+  expect(await kickHeldAfter("keyDown", french)).toBe(false);
+});
+
+test("the left button is let go even while another is held", async ({ page }) => {
+  const game = await BrowserGame.open(page);
+  const clicked = () => game.step(3).then(() => page.evaluate("kubrel.Main.instance.clicked"));
+  await page.mouse.move(50, 50);
+  await page.mouse.down();
+  await page.mouse.down({ button: "right" });
+  expect(await clicked()).toBe(1);
+  await page.mouse.up();
+  expect(await clicked()).toBe(0);
+});
+
+test.describe("with a touch screen", () => {
+  test.use({ hasTouch: true, userAgent: "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)" });
+
+  test("a tablet that calls itself a desktop gets the touch controls", async ({ page }) => {
+    const game = await BrowserGame.open(page);
+    await game.tap(AT.onePlayer, headOf(BOURNEMOUTH), AT.play, AT.play);
+    expect(await game.shown("joyStickBack")).toHaveLength(1);
+  });
+
+  test("inside a frame, a tap gives the game the keyboard", async ({ page, baseURL }) => {
+    await page.setContent(`<iframe src="${baseURL}" width="800" height="500"></iframe>`);
+    const frame = required(page.frames()[1], "frame");
+    await frame.waitForFunction("window.kubrel?.Main.instance");
+    await page.touchscreen.tap(50, 50);
+    await page.keyboard.down("ArrowUp");
+    expect(await frame.evaluate("kubrel.Main.instance.key_upArrow")).toBe(true);
+  });
 });
 
 test.describe("on a phone", () => {

@@ -48,6 +48,7 @@ export class HeadlessGame {
       records: new SavedRecords(() => storage),
       userAgent: phone ? "Linux; Android 14" : "X11; Linux",
       supportsTouch: phone,
+      mainPointerIsFinger: phone,
     });
     this.main = Main.instance;
   }
