@@ -30,7 +30,7 @@ function backdrop(light: Light): Picture {
   );
 }
 
-const { yellow, blue, ice, purple } = TONES;
+const { yellow, blue, ice, purple, navy, steel } = TONES;
 
 export const GROUNDS: Pictures = {
   inGameBgTop: backdrop(DAY),
@@ -38,8 +38,8 @@ export const GROUNDS: Pictures = {
   inGameBgPitch: still(800, 160, ...pitch()),
   wallEdges: still(342, 269, corner()),
   goalSheet: still(60, 175, ...goal()),
-  obst_circ: bumper(yellow, blue),
+  obst_circ: bumper(navy),
   obst_rect: bar(yellow, blue),
-  obst_circ2: bumper(ice, purple),
+  obst_circ2: bumper(steel),
   obst_rect2: bar(ice, purple),
 };

@@ -1,25 +1,29 @@
+import { posed } from "../cel";
+import { spiked } from "../outlines";
 import { type Picture, still } from "../Picture";
 import { INK, TONES, type Tone } from "../palette";
-import { line, star } from "../pen";
-import { circle, clipped, group, path, rect } from "../svg";
+import { line, sticker } from "../pen";
+import { circle, clipped, path, rect } from "../svg";
 
-const { white } = TONES;
-
-/** A pinball bumper. Its rings are broad, as it is shown at a third to three times its size. */
-export function bumper(tyre: Tone, cap: Tone): Picture {
-  const disc = (radius: number, tone: Tone) => {
-    const shape = circle(50, 50, radius, { fill: tone.shade });
-    return shape + clipped(shape, circle(48, 45, radius, { fill: tone.base }));
+/**
+ * A rubber buffer on a bolt, shown at a third to three times its size. On West Ham's pitch the
+ * score is drawn over its upper half, so by day that half is dark and plain.
+ */
+export function bumper(rubber: Tone): Picture {
+  const disc = (radius: number, lit: string, shaded: string) => {
+    const shape = circle(50, 50, radius, { fill: shaded });
+    return shape + clipped(shape, circle(48, 44, radius, { fill: lit }));
   };
+  const hexagon = path(spiked(6, [14]), {});
   return still(
     100,
     100,
     circle(50, 50, 50, { fill: INK }),
-    disc(46.3, tyre),
-    path("M14 37A38 38 0 0 1 37 14", line(tyre.light, 5)),
-    circle(50, 50, 30.4, { fill: INK }),
-    disc(28, cap),
-    group({ ...line(white.light, 3), fill: white.light }, star(50, 51, 16)),
+    disc(45.5, rubber.base, rubber.shade),
+    disc(29, rubber.shade, rubber.light),
+    path("M15 37A37 37 0 0 1 37 15", line(rubber.light, 5)),
+    posed({ at: [50, 50], turn: 30 }, sticker(hexagon, TONES.yellow.base, 3)),
+    circle(50, 50, 5.5, { fill: INK }),
   );
 }
 

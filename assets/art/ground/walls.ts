@@ -1,8 +1,8 @@
 import { INK, OUTLINE, TONES } from "../palette";
-import { line, repeat, sticker } from "../pen";
-import { circle, clipped, group, moved, path, rect, type Svg } from "../svg";
+import { bevelled, line, repeat } from "../pen";
+import { type Attributes, clipped, group, moved, path, rect, type Svg } from "../svg";
 
-const { navy, blue, white, steel, yellow } = TONES;
+const { navy, blue, white, yellow } = TONES;
 /** The face that the ball bounces off, in stage coordinates. */
 const INNER_EDGE = "M15 275V206L28 114L114 28L278 5H330";
 const SOLID = path(`${INNER_EDGE}V0H-20V275Z`, {});
@@ -14,7 +14,8 @@ const RIM = [
   [3.5, yellow.light],
   [OUTLINE, INK],
 ] as const;
-const SCORE = { x: 51, y: 44, radius: 25 };
+/** Holds two digits on either side: the right score's reach 107 px in from the stage's edge. */
+const SCORE = { right: 108, top: 22, height: 45 };
 
 function rim(edge: string): Svg {
   return RIM.map(([depth, colour]) =>
@@ -33,14 +34,26 @@ export function sideWall(): Svg {
   return solid + clipped(solid, rim("M15 260V310"));
 }
 
-/** The upper left corner, with the dial on which the score is shown. */
+/** The clock's sister board. It runs off the stage's side, as the left score's first digit does. */
+function scoreBoard(): Svg {
+  const { right, top, height } = SCORE;
+  const panel = (margin: number, attributes: Attributes) =>
+    rect(-40, top - margin, right + 40 + margin, height + 2 * margin, {
+      rx: 10 + margin,
+      ...attributes,
+    });
+  return (
+    bevelled(panel(4, {}), white, 2) + panel(0, { fill: INK }) + panel(-2, { fill: navy.shade })
+  );
+}
+
+/** The upper left corner, with the board on which the score is shown. */
 export function corner(): Svg {
   const ray = (index: number) =>
     path("M0 0L300-39V39Z", {
       fill: blue.base,
-      transform: `translate(${SCORE.x} ${SCORE.y}) rotate(${30 * index + 15})`,
+      transform: `translate(${SCORE.right / 2} ${SCORE.top + SCORE.height / 2}) rotate(${30 * index + 15})`,
     });
-  const { x, y, radius } = SCORE;
   return moved(
     20,
     0,
@@ -50,9 +63,6 @@ export function corner(): Svg {
       group({ opacity: 0.45 }, repeat(12, ray)),
       rim(INNER_EDGE),
     ),
-    sticker(circle(x, y, radius + 3.5, {}), steel.light),
-    circle(x, y - 0.8, radius + 2.7, { fill: white.light }),
-    circle(x, y, radius, { fill: INK }),
-    circle(x, y + 1, radius - 2.5, { fill: navy.shade }),
+    scoreBoard(),
   );
 }
