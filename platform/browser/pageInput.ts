@@ -3,6 +3,8 @@ import type { Viewport } from "./Viewport";
 
 /** The space bar and the arrows, which would scroll a page that frames the game. */
 const SCROLLING_KEYS = [32, 37, 38, 39, 40];
+/** Unicode's blocks from Greek, by way of Cyrillic and Hebrew, to Arabic. */
+const NON_LATIN = /[\u0370-\u06ff]/;
 /** The left mouse button: its number in `button`, and its bit in `buttons`. */
 const LEFT = { button: 0, bit: 1 };
 
@@ -23,9 +25,16 @@ export function connectInput(stage: Stage, viewport: Viewport): void {
   }
 }
 
-/** On a layout without Latin letters, some browsers give a letter key no code but only its place. */
-function keyCodeOf({ keyCode, code }: KeyboardEvent): number {
-  return keyCode === 0 && code.startsWith("Key") ? code.charCodeAt("Key".length) : keyCode;
+/** On a non-Latin layout a letter key may report no code or a stray one, so its place decides. */
+function keyCodeOf(event: KeyboardEvent): number {
+  const { keyCode, code, key } = event;
+  const isNonLatin = keyCode === 0 || NON_LATIN.test(key) || isHebrewW(event);
+  return isNonLatin && code.startsWith("Key") ? code.charCodeAt("Key".length) : keyCode;
+}
+
+/** It types an apostrophe: WebKit reports that key's code, and Firefox opens its quick find. */
+function isHebrewW({ code, key }: KeyboardEvent): boolean {
+  return code === "KeyW" && key === "'";
 }
 
 function connectKeys({ keyboard }: Stage): void {
@@ -33,6 +42,7 @@ function connectKeys({ keyboard }: Stage): void {
     // The system takes the release of a key pressed as part of a shortcut.
     if (event.metaKey) return;
     if (SCROLLING_KEYS.includes(event.keyCode) && !event.altKey) event.preventDefault();
+    if (isHebrewW(event)) event.preventDefault();
     keyboard.press(keyCodeOf(event));
   });
   addEventListener("keyup", (event) => keyboard.release(keyCodeOf(event)));

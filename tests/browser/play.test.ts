@@ -148,19 +148,28 @@ test("losing focus lets go of a held key", async ({ page }) => {
   expect((await player(game, "right")).leg).toBeLessThan(0);
 });
 
-test("a key without a key code counts by its place on the keyboard", async ({ page }) => {
+test("on a non-Latin layout, a key counts by its place on the keyboard", async ({ page }) => {
   const game = await BrowserGame.open(page);
   const devtools = await page.context().newCDPSession(page);
-  const kickHeldAfter = async (type: "keyDown" | "keyUp", key: object) => {
-    await devtools.send("Input.dispatchKeyEvent", { type, ...key });
-    await game.step();
-    return page.evaluate("kubrel.Main.instance.key_spacebar");
-  };
-  const russian = { key: "ь", code: "KeyM" };
-  const french = { key: ",", code: "KeyM", windowsVirtualKeyCode: 188 };
-  expect(await kickHeldAfter("keyDown", russian)).toBe(true);
-  expect(await kickHeldAfter("keyUp", russian)).toBe(false);
-  expect(await kickHeldAfter("keyDown", french)).toBe(false);
+  const layouts = [
+    ["Thai", { key: "ท", code: "KeyM" }, "key_spacebar", true],
+    ["Arabic", { key: "ة", code: "KeyM", windowsVirtualKeyCode: 222 }, "key_spacebar", true],
+    ["Hebrew", { key: "'", code: "KeyW", windowsVirtualKeyCode: 222 }, "key_w", true],
+    ["French", { key: ",", code: "KeyM", windowsVirtualKeyCode: 188 }, "key_spacebar", false],
+  ] as const;
+  for (const [layout, key, flag, acts] of layouts) {
+    for (const type of ["keyDown", "keyUp"] as const) {
+      await devtools.send("Input.dispatchKeyEvent", { type, ...key });
+      await game.step();
+      const held = await page.evaluate(`kubrel.Main.instance.${flag}`);
+      expect(held, `${layout} ${type}`).toBe(acts && type === "keyDown");
+    }
+  }
+
+  // Left to itself, an apostrophe takes the keyboard to Firefox's quick find.
+  const apostrophe = { key: "'", code: "KeyW", cancelable: true };
+  const send = (init: KeyboardEventInit) => dispatchEvent(new KeyboardEvent("keydown", init));
+  expect(await page.evaluate(send, apostrophe)).toBe(false);
 });
 
 test("the left button is let go even while another is held", async ({ page }) => {
