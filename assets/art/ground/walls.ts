@@ -14,7 +14,7 @@ const RIM = [
   [3.5, yellow.light],
   [OUTLINE, INK],
 ] as const;
-/** Holds two digits on either side: the right score's reach 107 px in from the stage's edge. */
+/** Wide enough for two digits on the right, where they reach 107 px in from the stage's edge. */
 const SCORE = { right: 108, top: 22, height: 45 };
 
 function rim(edge: string): Svg {
